@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startPlatformServer, type PlatformServer } from './server/server';
+
+export const distDir = path.join(__dirname, '..', 'dist');
+export const outDir = path.join(__dirname, 'out');
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: PlatformServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app, optionally with values already in its storage (JSON texts, as the app stores them). */
+  open(storage?: Record<string, unknown>): Promise<Page>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startSession(): Promise<AppSession> {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error('No web build: run npm run build:web');
+  const server = await startPlatformServer({ distDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  fs.mkdirSync(outDir, { recursive: true });
+
+  const session: AppSession = {
+    server,
+    browser,
+    context,
+    page,
+    async open(storage) {
+      await page.goto(server.url + '__blank');
+      await page.evaluate((values) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+      }, storage ?? {});
+      await page.goto(server.url);
+      return page;
+    },
+    async screenshot(name) {
+      const file = path.join(outDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+  return session;
+}
+
+/** Waits until the server has seen a request for the path; returns it. */
+export async function waitForRequest(server: PlatformServer, apiPath: string, timeoutMs = 10000) {
+  const start = Date.now();
+  for (;;) {
+    const found = server.requests.find((r) => r.path === apiPath);
+    if (found) return found;
+    if (Date.now() - start > timeoutMs) throw new Error(`no request for ${apiPath}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

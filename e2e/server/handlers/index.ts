@@ -1,0 +1,7 @@
+import type { Handler } from '../types';
+import { shellHandlers } from './shell';
+
+/** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
+export const handlers: Record<string, Handler> = {
+  ...shellHandlers,
+};

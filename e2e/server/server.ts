@@ -1,0 +1,154 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { handlers } from './handlers';
+import { initialState } from './state';
+import type { Envelope, LoggedRequest, Script, ServerState } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+export interface PlatformServer {
+  url: string;
+  port: number;
+  state: ServerState;
+  /** Requests to "qmw/..." paths, in the order they arrived. */
+  requests: LoggedRequest[];
+  script(apiPath: string, script: Script): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  port?: number;
+  /** The web build to serve; unset: API only. */
+  distDir?: string;
+}
+
+function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(search)) out[k] = v;
+  return out;
+}
+
+export async function startPlatformServer(options: ServerOptions = {}): Promise<PlatformServer> {
+  let state = initialState();
+  let scripts = new Map<string, Script>();
+  const requests: LoggedRequest[] = [];
+  const held = new Set<http.ServerResponse>();
+
+  const send = (res: http.ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') => {
+    res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
+    res.end(body);
+  };
+
+  const answerApi = (req: LoggedRequest, res: http.ServerResponse) => {
+    const script = scripts.get(req.path);
+    if (script) {
+      if (script.times !== undefined && --script.times <= 0) scripts.delete(req.path);
+      const r = script.reply;
+      switch (r.kind) {
+        case 'fail':
+          return send(res, 200, JSON.stringify({ code: r.code ?? 0, msg: r.msg, data: null }));
+        case 'json':
+          return send(res, r.status ?? 200, JSON.stringify(r.body));
+        case 'notJson':
+          return send(res, r.status ?? 200, r.text ?? '<html>Bad Gateway</html>', 'text/html');
+        case 'status':
+          return send(res, r.status, r.body === undefined ? '' : JSON.stringify(r.body));
+        case 'timeout':
+          held.add(res);
+          res.on('close', () => held.delete(res));
+          return;
+      }
+    }
+    const handler = handlers[req.path];
+    const token = req.query.token ?? '';
+    const userId = state.tokens[token];
+    const reply: Envelope = handler ? handler({ req, state, userId }) : { code: 0, msg: '接口不存在', data: null };
+    send(res, 200, JSON.stringify(reply));
+  };
+
+  const serveStatic = (urlPath: string, res: http.ServerResponse) => {
+    // An empty page of the app's origin, where a test writes storage before the app starts.
+    if (urlPath === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
+    if (!options.distDir) return send(res, 404, 'not found', 'text/plain');
+    const root = path.resolve(options.distDir);
+    let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+    // Stay inside the build folder.
+    if (!file.startsWith(root + path.sep) && file !== root) return send(res, 403, 'forbidden', 'text/plain');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+    send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
+  };
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': '*',
+          'Access-Control-Allow-Methods': 'GET, POST',
+        });
+        return res.end();
+      }
+      const apiPath = url.pathname.replace(/^\/+/, '');
+      if (apiPath.startsWith('qmw/')) {
+        const logged: LoggedRequest = {
+          method: req.method ?? 'GET',
+          path: apiPath,
+          search: url.search.replace(/^\?/, ''),
+          query: parseQuery(url.search),
+          body: Buffer.concat(chunks).toString('utf8'),
+        };
+        requests.push(logged);
+        return answerApi(logged, res);
+      }
+      serveStatic(url.pathname, res);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  const api: PlatformServer = {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    get state() {
+      return state;
+    },
+    requests,
+    script(apiPath, script) {
+      scripts.set(apiPath, { ...script });
+    },
+    reset() {
+      state = initialState();
+      scripts = new Map();
+      requests.length = 0;
+      for (const res of held) res.destroy();
+      held.clear();
+    },
+    close() {
+      for (const res of held) res.destroy();
+      return new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      });
+    },
+  };
+  return api;
+}

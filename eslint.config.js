@@ -1,0 +1,33 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'e2e/out/*', 'node_modules/*'] },
+  {
+    files: ['src/{common,tools,components}/**/*.{ts,tsx}'],
+    ignores: ['src/common/Common.ts'],
+    rules: {
+      // Platform checks live in src/platform and Common only.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' }],
+          patterns: [{ group: ['**/screens/**'], message: 'Shared code reaches screens by route name only.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{app,screens}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' }],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,167 @@
+// Every route of the root stack with its params record. Routes whose screens have not landed take any record.
+
+/** Params of a route whose screen does not declare its own yet. */
+export type AnyParams = Record<string, any> | undefined;
+
+export type RootParamList = {
+  TabBar: undefined;
+  // App shell, session and account
+  MyMallTabBar: AnyParams;
+  Login: AnyParams;
+  Login1: AnyParams;
+  Register: AnyParams;
+  ForgetPwd: AnyParams;
+  PhoneBand: AnyParams;
+  WechatBand: AnyParams;
+  WechatRelieve: AnyParams;
+  Setting: AnyParams;
+  Feedback: AnyParams;
+  AccountInfo: AnyParams;
+  UserInfo: AnyParams;
+  MessageCenter: AnyParams;
+  WuliuMsg: AnyParams;
+  Balance: AnyParams;
+  ImageScreen: AnyParams;
+  WebScreen: AnyParams;
+  Banner: AnyParams;
+  PayChoose: AnyParams;
+  // Store and orders
+  CarScreen: AnyParams;
+  SearchScreen: AnyParams;
+  SearchScreen1: AnyParams;
+  MerchantGoodsSearch: AnyParams;
+  GoodsList: AnyParams;
+  GoodsListSports: AnyParams;
+  MerchantGoodsList: AnyParams;
+  MerchantList: AnyParams;
+  MerchantDetail: AnyParams;
+  SearchBook: AnyParams;
+  GoodsDetail: AnyParams;
+  GoodsEvaluate: AnyParams;
+  GoodsOrderConfirm: AnyParams;
+  Address: AnyParams;
+  AddressAddOrUpdate: AnyParams;
+  GoodsOrderList: AnyParams;
+  GoodsOrderDetail: AnyParams;
+  GoodsOrderService: AnyParams;
+  GoodsOrderApplyRefund: AnyParams;
+  GoodsOrderApplyReturn: AnyParams;
+  Logistics: AnyParams;
+  GoodsOrderEvaluate: AnyParams;
+  Collection: AnyParams;
+  History: AnyParams;
+  GoodsBoutique: AnyParams;
+  // Promotions and institution purchasing
+  Credits: AnyParams;
+  CreditsEnter: AnyParams;
+  CreditsGoodsList: AnyParams;
+  CreditsGoodsDetail: AnyParams;
+  CreditsOrderConfirm: AnyParams;
+  GroupList: AnyParams;
+  GroupDetail: AnyParams;
+  GroupJoin: AnyParams;
+  GroupOrderConfirm: AnyParams;
+  GroupOrderList: AnyParams;
+  GroupOrderDetail: AnyParams;
+  ChooseThree: AnyParams;
+  FreeShip: AnyParams;
+  GoodsFree: AnyParams;
+  PickUp: AnyParams;
+  PickUpForm: AnyParams;
+  GoodsGather: AnyParams;
+  GoodsGatherCompanyInfo: AnyParams;
+  GoodsGatherOrderConfirm: AnyParams;
+  GoodsGatherOrderList: AnyParams;
+  GoodsGatherOrderDetail: AnyParams;
+  CouponShopList: AnyParams;
+  CouponGoodsList: AnyParams;
+  CouponGoodsOrderConfirm: AnyParams;
+  MyCoupon: AnyParams;
+  MyCouponUseable: AnyParams;
+  // Membership, distribution and micro-shops
+  VIPEnter: AnyParams;
+  VIPJoinPay: AnyParams;
+  VIPNews: AnyParams;
+  MyVip: AnyParams;
+  Settlement: AnyParams;
+  Exchange: AnyParams;
+  MyPerformance: AnyParams;
+  MyTeam: AnyParams;
+  MyCard: AnyParams;
+  TeamOrders: AnyParams;
+  TeamPerformance: AnyParams;
+  VipOrderDetail: AnyParams;
+  Help: AnyParams;
+  AgentApply: AnyParams;
+  Statistics: AnyParams;
+  StatisticsFans: AnyParams;
+  StatisticsWholesaler: AnyParams;
+  MerchantCheck: AnyParams;
+  MyMerchantCheck: AnyParams;
+  SuperMallStatistics: AnyParams;
+  ChooseTime: AnyParams;
+  WholesaleCenter: AnyParams;
+  MallApply: AnyParams;
+  MallSearch1: AnyParams;
+  MallOrderList: AnyParams;
+  MallOrderService: AnyParams;
+  MallResource: AnyParams;
+  MallStatistics: AnyParams;
+  MallCollection: AnyParams;
+  EnterApply: AnyParams;
+  MerchantInfo: AnyParams;
+  MerchantListApply: AnyParams;
+  // Learning, essay contest and recruitment
+  Study: AnyParams;
+  StudyOnLine: AnyParams;
+  StudyDetail: AnyParams;
+  StudyEvaluate: AnyParams;
+  StudyVideoList: AnyParams;
+  StudyVideoSearchList: AnyParams;
+  FamousTeacher: AnyParams;
+  LiveSearch: AnyParams;
+  MyLesson: AnyParams;
+  AudioGoodsList: AnyParams;
+  AudioGoodsDetail: AnyParams;
+  AudioEvaluate: AnyParams;
+  GoodsListAnswer: AnyParams;
+  GoodsAnswerDetail: AnyParams;
+  ListenDetail: AnyParams;
+  VIPAnswerClassChoose: AnyParams;
+  Article: AnyParams;
+  ArticleApply: AnyParams;
+  ArticleInfo: AnyParams;
+  ArticleVote: AnyParams;
+  ArticleRank: AnyParams;
+  ArticleDetail: AnyParams;
+  ArticleSubmit: AnyParams;
+  ArticleMine: AnyParams;
+  Video: AnyParams;
+  Job: AnyParams;
+  JobInvite: AnyParams;
+  JobList: AnyParams;
+  JobDetail: AnyParams;
+  JobResumeForm: AnyParams;
+  JobManager: AnyParams;
+  JobManageForm: AnyParams;
+  JobManageResumeList: AnyParams;
+  JobResumeDetail: AnyParams;
+  JobTargetResumeList: AnyParams;
+};
+
+export type RouteName = keyof RootParamList;
+
+/** The five tabs of both tab bars. */
+export type TabParamList = { Home: AnyParams; Classify: AnyParams; Search: AnyParams; Car: AnyParams; Mine: AnyParams };
+
+export type TabName = keyof TabParamList;
+
+/** Every name a screen can be shown under: root routes and tabs. */
+export type ParamList = RootParamList & TabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParamList {}
+  }
+}

@@ -1,0 +1,74 @@
+// Server records shared by several areas; field names are the server's own.
+
+/** A flag or count as the server sends it: a number or its text. */
+export type NumLike = number | string;
+
+export interface Reply<T = any> {
+  code: NumLike;
+  msg?: string;
+  data: T;
+  [extra: string]: unknown;
+}
+
+export interface Failure {
+  message: string;
+}
+
+export interface PagedData<T> {
+  data: T[];
+  recordCount: NumLike;
+  [extra: string]: unknown;
+}
+
+export interface UserInfo {
+  id?: number;
+  token?: string;
+  nickName?: string;
+  avatarUrl?: string;
+  sex?: NumLike;
+  name?: string;
+  telePhone?: string;
+  work_unit?: string;
+  weChat?: string;
+  birthday?: string;
+  userLevel?: string;
+  vipInfo?: unknown[];
+  member_cardNumber?: string;
+  is_wholesaler?: NumLike;
+  is_have_fans_statistics?: NumLike;
+  is_have_wholesaler_salesVolume?: NumLike;
+  isAgent?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface ShopInfo {
+  shopId: NumLike;
+  state?: string;
+  shopName?: string;
+  shopLogo?: string;
+  shopUrl?: string;
+  choiceShopId?: NumLike;
+  [extra: string]: unknown;
+}
+
+export interface BadgeCounts {
+  cart_num?: NumLike;
+  unPayment_num?: NumLike;
+  unDeliver_num?: NumLike;
+  unReceiving_num?: NumLike;
+  unEvaluate_num?: NumLike;
+  afterSale_num?: NumLike;
+  purchase_num?: NumLike;
+}
+
+export interface MessageCounts {
+  system_unread_count?: NumLike;
+  logistics_unread_count?: NumLike;
+  system_unread_title?: string;
+  logistics_unread_title?: string;
+}
+
+export interface VipPrivilege {
+  pic: string;
+  title: string;
+}
