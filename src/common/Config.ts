@@ -22,6 +22,8 @@ export const Config = {
     phone: process.env.EXPO_PUBLIC_DEBUG_PHONE ?? '',
     password: process.env.EXPO_PUBLIC_DEBUG_PASSWORD ?? '',
   },
+  // Screens that only the browser tests open; never set for a release.
+  testRoutes: process.env.EXPO_PUBLIC_TEST_ROUTES === 'true',
   // Address of the hot-update service; empty turns update checks off.
   hotUpdateServer: process.env.EXPO_PUBLIC_HOT_UPDATE_SERVER ?? '',
 };
