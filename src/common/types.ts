@@ -72,3 +72,24 @@ export interface VipPrivilege {
   pic: string;
   title: string;
 }
+
+/** A goods row of the list replies; handed on unchanged as the params of `GoodsDetail`. */
+export interface GoodsItem {
+  goods_id: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** Decimal, number or text. */
+  sale_price?: NumLike;
+  /** Shown as a second price only when above 0. */
+  vip_price?: NumLike;
+  /** 1 (number or text) when the goods ships free. */
+  is_freeShoping?: NumLike;
+  share_url?: string;
+  [extra: string]: unknown;
+}
+
+/** One price line of a goods tile: the label, then "¥" and the amount. */
+export interface PriceLine {
+  priceName: string;
+  value?: NumLike | null;
+}
