@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { AppStateName, AppStateService } from './types';
+
+export const AppStateWatch: AppStateService = {
+  current() {
+    return (AppState.currentState ?? 'unknown') as AppStateName;
+  },
+  addChangeListener(listener) {
+    return AppState.addEventListener('change', (state) => listener(state as AppStateName));
+  },
+};
