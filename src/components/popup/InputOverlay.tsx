@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PopupKey } from '../../app/appContext';
 import { Common } from '../../common/Common';
@@ -82,11 +73,21 @@ export class InputOverlay extends React.Component<InputOverlayProps, State> {
           />
         </View>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel="取消" onPress={this.onCancelClick}>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+            onPress={this.onCancelClick}
+          >
             <Text style={[styles.buttonText, styles.cancelText]}>取消</Text>
           </Pressable>
           <View style={styles.split} />
-          <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel="确定" onPress={this.onConfirmClick}>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="确定"
+            onPress={this.onConfirmClick}
+          >
             <Text style={[styles.buttonText, styles.confirmText]}>确定</Text>
           </Pressable>
         </View>

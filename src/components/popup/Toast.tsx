@@ -21,7 +21,11 @@ export interface ToastProps {
 export function Toast({ text, variant = 'text' }: ToastProps) {
   const mark = variant === 'text' ? null : marks[variant];
   return (
-    <View style={[styles.box, mark !== null && styles.iconBox]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.box, mark !== null && styles.iconBox]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {mark !== null ? (
         <View style={styles.mark}>
           <Text style={styles.markText}>{mark}</Text>
