@@ -1,6 +1,14 @@
-import WheelPicker, { type PickerItem, type WheelPickerProps } from '@quidone/react-native-wheel-picker';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 export interface WheelProps {
   items: string[];
@@ -9,13 +17,13 @@ export interface WheelProps {
   /** Whole height of the column; five rows are visible. */
   height?: number;
   width?: number | string;
-  /** Rows get `${testID}-row-${index}`. */
+  /** The column gets this id, its rows `${testID}-row-${index}`. */
   testID?: string;
 }
 
-type Row = PickerItem<number> & { label: string };
-
 const VISIBLE_ROWS = 5;
+// The browser sends no end-of-scroll event, so a column settles once scrolling has been quiet this long.
+const SETTLE_MS = 150;
 
 /** Clamps an index into the rows there are, so an index left over from a longer list still points at a row. */
 export function wheelIndex(index: number, count: number): number {
@@ -23,86 +31,167 @@ export function wheelIndex(index: number, count: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), count - 1);
 }
 
+/** The row nearest to the middle of the column at a scroll offset. */
+export function rowAtOffset(offsetY: number, rowHeight: number, count: number): number {
+  if (rowHeight <= 0) return 0;
+  return wheelIndex(Math.round(offsetY / rowHeight), count);
+}
+
 /**
- * A vertically scrolling column with one selected row, set and reported by index.
- * Scrolling settles on a row; a tap on a row selects it as well (the only way to choose with a mouse).
+ * A vertically scrolling column with one selected row in its middle, set and reported by index.
+ * Scrolling settles on the nearest row; a tap on a row selects it too (the only way with a mouse but no wheel).
  */
-export class Wheel extends React.PureComponent<WheelProps> {
-  private rowsOf(items: string[]): Row[] {
-    return items.map((label, index) => ({ value: index, label }));
+export class Wheel extends React.Component<WheelProps> {
+  private scroll = React.createRef<ScrollView>();
+  private offsetY = 0;
+  private dragging = false;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private get rowHeight(): number {
+    return (this.props.height ?? 150) / VISIBLE_ROWS;
   }
 
-  private rows: Row[] = [];
-  private rowsFor: string[] | null = null;
+  private get index(): number {
+    return wheelIndex(this.props.selectedIndex, this.props.items.length);
+  }
 
-  // The picker re-lays its rows whenever `data` is a new array, so keep one per items list.
-  private data(): Row[] {
-    if (this.rowsFor !== this.props.items) {
-      this.rowsFor = this.props.items;
-      this.rows = this.rowsOf(this.props.items);
+  override componentDidMount() {
+    // The browser ignores contentOffset; place the column by hand.
+    this.scrollToIndex(this.index, false);
+  }
+
+  override componentDidUpdate(prev: WheelProps) {
+    if (prev.selectedIndex === this.props.selectedIndex && prev.items === this.props.items && prev.height === this.props.height) {
+      return;
     }
-    return this.rows;
+    if (this.dragging) return;
+    if (rowAtOffset(this.offsetY, this.rowHeight, this.props.items.length) !== this.index || this.offAligned()) {
+      this.scrollToIndex(this.index, true);
+    }
   }
 
-  private select = (index: number) => {
-    const next = wheelIndex(index, this.props.items.length);
-    if (this.props.items.length === 0 || next === wheelIndex(this.props.selectedIndex, this.props.items.length)) return;
-    this.props.onChange(next);
+  override componentWillUnmount() {
+    this.clearSettle();
+  }
+
+  private offAligned(): boolean {
+    return Math.abs(this.offsetY - this.index * this.rowHeight) > 0.5;
+  }
+
+  private scrollToIndex(index: number, animated: boolean) {
+    this.clearSettle();
+    this.offsetY = index * this.rowHeight;
+    this.scroll.current?.scrollTo({ x: 0, y: this.offsetY, animated });
+  }
+
+  private clearSettle() {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = null;
+  }
+
+  private scheduleSettle() {
+    this.clearSettle();
+    this.settleTimer = setTimeout(this.settle, SETTLE_MS);
+  }
+
+  private settle = () => {
+    this.settleTimer = null;
+    const count = this.props.items.length;
+    if (count === 0) return;
+    const index = rowAtOffset(this.offsetY, this.rowHeight, count);
+    const target = index * this.rowHeight;
+    if (Math.abs(this.offsetY - target) > 0.5) {
+      this.offsetY = target;
+      this.scroll.current?.scrollTo({ x: 0, y: target, animated: true });
+    }
+    this.select(index);
   };
 
-  private rowRenderer: { selected: number; height: number; render: (info: { item: Row }) => React.ReactElement } | null =
-    null;
-
-  // The picker's rows are memoised on the renderer, so a new one is made when the marked row moves.
-  private renderer(selectedIndex: number, height: number) {
-    const cached = this.rowRenderer;
-    if (cached && cached.selected === selectedIndex && cached.height === height) return cached.render;
-    const render = ({ item }: { item: Row }) => this.renderRow(item, item.value === selectedIndex, height / VISIBLE_ROWS);
-    this.rowRenderer = { selected: selectedIndex, height, render };
-    return render;
+  private select(index: number) {
+    const count = this.props.items.length;
+    if (count === 0) return;
+    const next = wheelIndex(index, count);
+    if (next !== this.index) this.props.onChange(next);
   }
 
-  private renderRow(item: Row, selected: boolean, rowHeight: number) {
-    return (
-      <Pressable
-        testID={this.props.testID ? `${this.props.testID}-row-${item.value}` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        accessibilityState={{ selected }}
-        onPress={() => this.select(item.value)}
-        style={[styles.row, { height: rowHeight }]}
-      >
-        <Text style={[styles.text, { lineHeight: rowHeight }]} numberOfLines={1}>
-          {item.label}
-        </Text>
-      </Pressable>
-    );
-  }
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offsetY = e.nativeEvent.contentOffset.y;
+    if (!this.dragging) this.scheduleSettle();
+  };
+
+  private onScrollBeginDrag = () => {
+    this.dragging = true;
+    this.clearSettle();
+  };
+
+  private onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.dragging = false;
+    this.offsetY = e.nativeEvent.contentOffset.y;
+    this.scheduleSettle();
+  };
+
+  private onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offsetY = e.nativeEvent.contentOffset.y;
+    this.clearSettle();
+    this.settle();
+  };
 
   override render() {
-    const { items, selectedIndex, height = 150, width, testID } = this.props;
-    const data = this.data();
-    const index = wheelIndex(selectedIndex, items.length);
+    const { items, height = 150, width, testID } = this.props;
+    const rowHeight = this.rowHeight;
+    const index = this.index;
+    const pad = (height - rowHeight) / 2;
     return (
-      <WheelPicker<Row>
-        testID={testID}
-        data={data}
-        value={index}
-        // Re-syncs the scroll position when a rebuilt list keeps the same index.
-        extraValues={[items]}
-        itemHeight={height / VISIBLE_ROWS}
-        visibleItemCount={VISIBLE_ROWS}
-        width={width as WheelPickerProps<Row>['width']}
-        renderItem={this.renderer(index, height)}
-        onValueChanged={({ item }) => this.select(item.value)}
-        overlayItemStyle={styles.overlay}
-      />
+      <View style={{ height, width: width as DimensionValue | undefined }}>
+        <ScrollView
+          ref={this.scroll}
+          testID={testID}
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={{ paddingVertical: pad }}
+          contentOffset={{ x: 0, y: index * rowHeight }}
+          showsVerticalScrollIndicator={false}
+          snapToInterval={rowHeight}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          nestedScrollEnabled
+          onScroll={this.onScroll}
+          onScrollBeginDrag={this.onScrollBeginDrag}
+          onScrollEndDrag={this.onScrollEndDrag}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+        >
+          {items.map((label, i) => (
+            <Pressable
+              key={i}
+              testID={testID ? `${testID}-row-${i}` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: i === index }}
+              onPress={() => this.select(i)}
+              style={[styles.row, { height: rowHeight }]}
+            >
+              <Text style={[styles.text, i === index ? styles.selected : styles.other]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.band, { top: pad, height: rowHeight }]} />
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', alignItems: 'center' },
-  text: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333' },
-  overlay: { backgroundColor: '#f2f2f2', opacity: 0.6 },
+  row: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
+  text: { textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  selected: { color: '#333333' },
+  other: { color: '#aaaaaa' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+  },
 });
