@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
+
+import { renderScreen } from '../../test/render';
+import { resetAppContext } from '../app/appContext';
+import type { Reply } from '../common/types';
+import { HttpTool } from '../tools/HttpTool';
+import { Tool } from '../tools/Tool';
+import { RefreshState, RootListPage } from './RootListPage';
+import { Views } from './Views';
+import type { ScreenProps } from './RootScreen';
+
+jest.mock('../tools/Tool', () => ({ Tool: { showMessage: jest.fn() } }));
+jest.mock('../tools/HttpTool', () => ({ HttpTool: { get: jest.fn(), post: jest.fn() } }));
+
+interface Row {
+  text: string;
+}
+
+interface Call {
+  path: string;
+  params: Record<string, unknown>;
+  resolve(reply: Reply): void;
+  reject(failure: unknown): void;
+}
+
+// The fake server: each request waits until the test answers it.
+let calls: Call[] = [];
+const get = HttpTool.get as jest.Mock;
+
+let probe: Probe;
+let configure: (p: Probe) => void = () => {};
+
+class Probe extends RootListPage<'ListProbe', Row> {
+  constructor(props: ScreenProps<'ListProbe'>) {
+    super(props);
+    this.dataListAPI = 'qmw/test/ProbeList';
+    configure(this);
+    probe = this;
+  }
+
+  override _renderCell(item: Row) {
+    return <Text>{item.text}</Text>;
+  }
+}
+
+const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ text: `row ${from + i}` }));
+const page = (list: Row[] | null, recordCount: unknown = 25): Reply => ({
+  code: 1,
+  msg: '',
+  data: { data: list, recordCount },
+});
+
+async function answer(i: number, reply: Reply) {
+  await act(async () => calls[i].resolve(reply));
+}
+async function refuse(i: number, failure: unknown) {
+  await act(async () => calls[i].reject(failure));
+}
+async function reachEnd() {
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+}
+const askedPages = () => calls.map((c) => c.params.pageIndex);
+
+/** Mounts the probe and answers pages 1 and 2 of a 25-row list. */
+async function twoPagesShown() {
+  renderScreen(Probe, { name: 'ListProbe' });
+  await answer(0, page(rows(1, 10)));
+  await reachEnd();
+  await answer(1, page(rows(11, 10)));
+}
+
+beforeEach(() => {
+  resetAppContext();
+  calls = [];
+  configure = () => {};
+  get.mockReset();
+  get.mockImplementation(
+    (path: string, params: Record<string, unknown>) =>
+      new Promise((resolve, reject) => calls.push({ path, params: { ...params }, resolve, reject })),
+  );
+  (Tool.showMessage as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootListPage paging', () => {
+  it.each([
+    ['a number', 25, RefreshState.allLoaded, undefined],
+    ['a text', '25', RefreshState.idle, 4],
+  ])('25 rows in pages of 10, 10 and 5 with the total as %s', async (_kind, total, endState, nextPage) => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    expect(calls[0]).toMatchObject({ path: 'qmw/test/ProbeList', params: { pageIndex: 1, pageSize: 10 } });
+    await answer(0, page(rows(1, 10), total));
+    expect(probe.state.refreshState).toBe(RefreshState.idle);
+    await reachEnd();
+    await answer(1, page(rows(11, 10), total));
+    await reachEnd();
+    await answer(2, page(rows(21, 5), total));
+
+    expect(askedPages()).toEqual([1, 2, 3]);
+    expect(calls.every((c) => c.params.pageSize === 10)).toBe(true);
+    expect(probe.state.dataList?.map((r) => r.text)).toEqual(rows(1, 25).map((r) => r.text));
+    expect(probe.state.refreshState).toBe(endState);
+    expect(screen.queryByText(Views.listBottomLine('没有更多了')) !== null).toBe(endState === RefreshState.allLoaded);
+
+    await reachEnd();
+    expect(calls[3]?.params.pageIndex).toBe(nextPage);
+    if (nextPage) {
+      // An empty page appends nothing and the list keeps asking.
+      await answer(3, page([], total));
+      expect(probe.state.dataList).toHaveLength(25);
+      await reachEnd();
+      expect(calls[4].params.pageIndex).toBe(5);
+    }
+  });
+
+  it.each([
+    ['no rows', page([], 0), undefined, '没有相关内容'],
+    ['no rows, own text', page([], 0), '活动火热报名中，请耐心等待', '活动火热报名中，请耐心等待'],
+    ['rows missing from the reply', { code: 1, msg: '', data: null }, undefined, '没有相关内容'],
+  ])('page 1 with %s shows the empty view', async (_case, reply, emptyText, shown) => {
+    configure = (p) => {
+      p.emptyText = emptyText;
+    };
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, reply as Reply);
+    expect(probe.state.refreshState).toBe(RefreshState.empty);
+    expect(screen.getByTestId('listEmpty')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('without paging asks once for 999 rows, overwriting a preset page size, and is all loaded at once', async () => {
+    configure = (p) => {
+      p.paging = false;
+      p.pageSize = 100;
+    };
+    renderScreen(Probe, { name: 'ListProbe' });
+    expect(calls[0].params).toMatchObject({ pageIndex: 1, pageSize: 999 });
+    // The total is not read without paging.
+    await answer(0, page(rows(1, 3), 'whatever'));
+    expect(probe.state.refreshState).toBe(RefreshState.allLoaded);
+    expect(screen.getByText(Views.listBottomLine('没有更多了'))).toBeTruthy();
+    await reachEnd();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('hands the reply data to its caller and keeps it in state', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page(rows(1, 10)));
+    let result: unknown;
+    await act(async () => {
+      probe.pageIndex = 2;
+      const pending = probe.loadDataList();
+      calls[1].resolve(page(rows(11, 2), 12));
+      result = await pending;
+    });
+    expect(result).toEqual({ data: rows(11, 2), recordCount: 12 });
+    expect(probe.state.data).toEqual(result);
+    expect(probe.state.refreshState).toBe(RefreshState.allLoaded);
+  });
+});
+
+describe('RootListPage failures', () => {
+  it.each([
+    ['the server message', { message: '加载失败' }, '加载失败'],
+    ['a generic message when none is given', {}, '网络错误'],
+  ])('a failed load-more on page 3 keeps the rows, shows %s and asks page 3 again', async (_case, failure, shown) => {
+    await twoPagesShown();
+    await reachEnd();
+    expect(calls[2].params.pageIndex).toBe(3);
+    await refuse(2, failure);
+
+    expect(probe.state.dataList).toHaveLength(20);
+    expect(probe.state.refreshState).toBe(RefreshState.idle);
+    expect(Tool.showMessage).toHaveBeenCalledWith(shown);
+    expect(screen.getByText('row 1')).toBeTruthy();
+
+    await reachEnd();
+    expect(calls[3].params.pageIndex).toBe(3);
+  });
+
+  it('a reply whose rows cannot be picked keeps the rows and says so', async () => {
+    await twoPagesShown();
+    probe.dataListExtra = (reply) => reply.data.detailed_list.rows;
+    await reachEnd();
+    await answer(2, { code: 1, msg: '', data: {} });
+    expect(probe.state.dataList).toHaveLength(20);
+    expect(probe.state.refreshState).toBe(RefreshState.idle);
+    expect(Tool.showMessage).toHaveBeenCalledWith('网络错误');
+  });
+});
+
+describe('RootListPage starting anew', () => {
+  it.each([
+    ['a pull-down', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ['refreshData', () => probe.refreshData()],
+  ])('after %s a reply of the old list is dropped', async (_case, startAnew) => {
+    await twoPagesShown();
+    await reachEnd();
+    expect(calls[2].params.pageIndex).toBe(3);
+
+    probe.params.type = 'new';
+    await act(async () => startAnew());
+    const fresh = calls.length - 1;
+    expect(calls[fresh].params).toMatchObject({ pageIndex: 1, type: 'new' });
+
+    await answer(2, page([{ text: 'old page 3' }]));
+    expect(screen.queryByText('old page 3')).toBeNull();
+    expect(probe.state.refreshState).toBe(RefreshState.refreshing);
+    await answer(fresh, page([{ text: 'new row' }], 1));
+    expect(probe.state.dataList).toEqual([{ text: 'new row' }]);
+    expect(probe.state.refreshState).toBe(RefreshState.allLoaded);
+  });
+
+  it('a late failure of a superseded load neither toasts nor moves the page', async () => {
+    await twoPagesShown();
+    await reachEnd();
+    await act(async () => probe.refreshData());
+    await refuse(2, { message: '加载失败' });
+    expect(Tool.showMessage).not.toHaveBeenCalled();
+    expect(probe.pageIndex).toBe(1);
+  });
+
+  it('refreshData without a path empties the list and ends idle without a request', async () => {
+    await twoPagesShown();
+    probe.dataListAPI = null;
+    await act(async () => probe.refreshData());
+    expect(calls).toHaveLength(2);
+    expect(probe.state).toMatchObject({ dataList: null, refreshState: RefreshState.idle, reloading: false });
+    expect(screen.queryByTestId('listEmpty')).toBeNull();
+    // Pull-down and load-more do nothing either.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await reachEnd();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a reply', (c: Call) => c.resolve(page(rows(1, 10)))],
+    ['a failure', (c: Call) => c.reject({ message: '加载失败' })],
+  ])('%s arriving after unmount changes nothing and warns nothing', async (_case, settle) => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderScreen(Probe, { name: 'ListProbe' });
+    const before = probe.state;
+    unmount();
+    await act(async () => settle(calls[0]));
+    expect(probe.state).toBe(before);
+    expect(Tool.showMessage).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('RootListPage drawing', () => {
+  it('draws rows through the cell hook and rebuilds the list when the columns change', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page(rows(1, 4), 4));
+    expect(screen.getByText('row 4')).toBeTruthy();
+    const before = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      probe.numColumns = 2;
+      probe.forceUpdate();
+    });
+    const after = screen.UNSAFE_getByType(FlatList);
+    expect(after).not.toBe(before);
+    expect(after.props.numColumns).toBe(2);
+    expect(probe.listView).not.toBeNull();
+  });
+
+  it('sizes the empty view to the measured list less its header', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page([], 0));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { height: 500 } } });
+    await act(async () => probe.setState({ listHeaderHeight: 120 }));
+    expect(screen.getByTestId('listEmpty')).toHaveStyle({ height: 380 });
+  });
+});

@@ -1,0 +1,336 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { Common } from '../common/Common';
+import { Images } from '../common/Images';
+import type { Reply } from '../common/types';
+import { isWeb } from '../platform/device';
+import { HttpTool } from '../tools/HttpTool';
+import { Tool } from '../tools/Tool';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { RootScreen, type ScreenName, type ScreenProps } from './RootScreen';
+import { Views } from './Views';
+
+/** The list states the list view shows. */
+export const RefreshState = {
+  idle: 'idle',
+  refreshing: 'refreshing',
+  loadingMore: 'loadingMore',
+  allLoaded: 'allLoaded',
+  empty: 'empty',
+} as const;
+export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
+
+export interface ListPageState<Row> {
+  /** True for the one redraw in which the list view is removed and built anew. */
+  reloading: boolean;
+  dataList: Row[] | null;
+  refreshState: RefreshStateValue;
+  listHeight: number;
+  listHeaderHeight: number;
+  /** The `data` of the last reply applied. */
+  data?: any;
+}
+
+const PAGE_SIZE = 10;
+const ALL_ROWS = 999;
+const NETWORK_ERROR = '网络错误';
+
+/**
+ * Base of the paged list screens. A derived screen sets the fields in its constructor (or later, then calls
+ * refreshData) and overrides the `_render…` hooks; paging, pull-down and load-more stay here.
+ */
+export class RootListPage<
+  R extends ScreenName,
+  Row = any,
+  S = object,
+  P extends object = ScreenProps<R>,
+> extends RootScreen<R, ListPageState<Row> & S, P> {
+  /** Path of the list; while null nothing loads, and pull-down and load-more do nothing. */
+  dataListAPI: string | null = null;
+  /** Parameters of the list request; pageIndex and pageSize are written in before every load. */
+  params: Record<string, any> = {};
+  paging = true;
+  /** Page to ask for next, from 1. */
+  pageIndex = 1;
+  /** Set at mount from `paging`. */
+  pageSize = PAGE_SIZE;
+  separateHeight = 0.5;
+  numColumns = 1;
+  footerNoMoreDataText: React.ReactNode = Views.listBottomLine('没有更多了');
+  /** Picks the rows out of a reply. */
+  dataListExtra: (reply: Reply) => Row[] | null | undefined = (reply) => reply?.data?.data;
+  /** Picks the total row count out of a reply; read only when paging. */
+  dataListCountExtra: (reply: Reply) => unknown = (reply) => reply?.data?.recordCount;
+  emptyText?: string;
+  listView: FlatList<Row> | null = null;
+
+  // Bumped by pull-down and refreshData: replies of loads started before belong to an old list and are dropped.
+  private generation = 0;
+
+  constructor(props: P) {
+    super(props);
+    this.state = {
+      reloading: false,
+      dataList: null,
+      refreshState: RefreshState.refreshing,
+      listHeight: Common.height - 64,
+      listHeaderHeight: 0,
+      data: undefined,
+    } as ListPageState<Row> & S;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.pageSize = this.paging ? PAGE_SIZE : ALL_ROWS;
+    if (this.dataListAPI) this.loadDataList();
+  }
+
+  /** Loads page `pageIndex`; resolves with the reply's `data` once applied, else (failed, superseded, unmounted) undefined. */
+  loadDataList(): Promise<any> {
+    const path = this.dataListAPI;
+    if (!path) {
+      this.setState({ refreshState: RefreshState.idle } as ListPageState<Row> & S);
+      return Promise.resolve(undefined);
+    }
+    this.params.pageIndex = this.pageIndex;
+    this.params.pageSize = this.pageSize;
+    const generation = this.generation;
+    const askedPage = this.pageIndex;
+    const isCurrent = () => !this.isUnmounted && generation === this.generation;
+
+    return HttpTool.get(path, this.params).then(
+      (reply: Reply) => {
+        if (!isCurrent()) return undefined;
+        try {
+          this.applyReply(reply);
+          return reply.data;
+        } catch {
+          // A reply of the wrong shape: keep what is shown.
+          this.failPage(askedPage, NETWORK_ERROR);
+          return undefined;
+        }
+      },
+      (failure: unknown) => {
+        if (isCurrent()) this.failPage(askedPage, messageOf(failure));
+        return undefined;
+      },
+    );
+  }
+
+  private applyReply(reply: Reply): void {
+    const picked = this.dataListExtra(reply);
+    const rows = Array.isArray(picked) ? picked : null;
+    const total = this.paging ? this.dataListCountExtra(reply) : 0;
+    // Replace or append is decided by the page of the request that answers last.
+    const list = this.params.pageIndex === 1 ? rows : [...(this.state.dataList ?? []), ...(rows ?? [])];
+    let refreshState: RefreshStateValue;
+    if (!list || list.length === 0) refreshState = RefreshState.empty;
+    // The total must be the very number of rows: a count sent as text never ends the list.
+    else if (!this.paging || total === list.length) refreshState = RefreshState.allLoaded;
+    else refreshState = RefreshState.idle;
+    this.setState({ dataList: list, refreshState, data: reply.data } as ListPageState<Row> & S);
+  }
+
+  private failPage(askedPage: number, message: string): void {
+    // Step back so the next load-more asks for the failed page again.
+    if (askedPage > 1 && this.pageIndex === askedPage) this.pageIndex = askedPage - 1;
+    this.setState({ refreshState: RefreshState.idle } as ListPageState<Row> & S);
+    Tool.showMessage(message);
+  }
+
+  /** Starts the list anew from page 1; call it after changing the path, tab or filters. */
+  refreshData(): void {
+    this.generation++;
+    this.pageIndex = 1;
+    this.setState({ reloading: true } as ListPageState<Row> & S, () => {
+      const hasPath = Boolean(this.dataListAPI);
+      this.setState({
+        reloading: false,
+        dataList: null,
+        refreshState: hasPath ? RefreshState.refreshing : RefreshState.idle,
+      } as ListPageState<Row> & S);
+      this.pageIndex = 1;
+      if (hasPath) this.loadDataList();
+    });
+  }
+
+  protected onHeaderRefresh = (): void => {
+    if (!this.dataListAPI) return;
+    this.generation++;
+    this.pageIndex = 1;
+    this.setState({ refreshState: RefreshState.refreshing } as ListPageState<Row> & S);
+    this.loadDataList();
+  };
+
+  protected onFooterRefresh = (): void => {
+    if (!this.dataListAPI) return;
+    this.setState({ refreshState: RefreshState.loadingMore } as ListPageState<Row> & S);
+    this.pageIndex += 1;
+    this.loadDataList();
+  };
+
+  private onEndReached = (): void => {
+    if (this.state.refreshState === RefreshState.idle) this.onFooterRefresh();
+  };
+
+  private onListLayout = (e: LayoutChangeEvent): void => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0 && height !== this.state.listHeight) this.setState({ listHeight: height } as ListPageState<Row> & S);
+  };
+
+  private onListHeaderLayout = (e: LayoutChangeEvent): void => {
+    const height = e.nativeEvent.layout.height;
+    if (height !== this.state.listHeaderHeight) this.setState({ listHeaderHeight: height } as ListPageState<Row> & S);
+  };
+
+  private setListView = (ref: FlatList<Row> | null): void => {
+    this.listView = ref;
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID={this.routeName}>
+        {this._renderHeader()}
+        {this._renderContent()}
+        <KeyboardSpacer />
+        {this._renderBottom()}
+      </View>
+    );
+  }
+
+  /** Fixed content above the list (tabs, filters). */
+  _renderHeader(): React.ReactNode {
+    return null;
+  }
+
+  /** The list header, measured into `listHeaderHeight`. */
+  _renderListHeader1(): React.ReactNode {
+    return <View onLayout={this.onListHeaderLayout}>{this._renderListHeader()}</View>;
+  }
+
+  /** Content that scrolls with the rows, above them. */
+  _renderListHeader(): React.ReactNode {
+    return null;
+  }
+
+  _renderCell(_item: Row, _index: number): React.ReactNode {
+    return null;
+  }
+
+  /** The middle of the screen. */
+  _renderContent(): React.ReactNode {
+    return this._renderList();
+  }
+
+  /** Fixed content under the list (buttons, totals). */
+  _renderBottom(): React.ReactNode {
+    return null;
+  }
+
+  _renderList(): React.ReactNode {
+    if (this.state.reloading) return null;
+    const { dataList, refreshState } = this.state;
+    return (
+      <FlatList<Row>
+        key={`list-${this.numColumns}`}
+        ref={this.setListView}
+        style={styles.list}
+        data={dataList ?? []}
+        numColumns={this.numColumns}
+        keyExtractor={keyOfRow}
+        renderItem={this.renderItem}
+        ListHeaderComponent={
+          <>
+            {/* The browser has no pull gesture or native indicator: show the refresh at the top instead. */}
+            {isWeb && refreshState === RefreshState.refreshing ? (
+              <ActivityIndicator style={styles.webRefreshing} color={Common.color.text3} testID="listRefreshing" />
+            ) : null}
+            {this._renderListHeader1()}
+          </>
+        }
+        ListFooterComponent={this._renderFooter()}
+        ListEmptyComponent={refreshState === RefreshState.empty ? <>{this._renderEmpty()}</> : null}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl refreshing={refreshState === RefreshState.refreshing} onRefresh={this.onHeaderRefresh} />
+        }
+        onLayout={this.onListLayout}
+      />
+    );
+  }
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<Row>) => this._renderRow(item, index);
+
+  private _renderFooter(): React.ReactElement | null {
+    const { refreshState } = this.state;
+    if (refreshState === RefreshState.loadingMore) {
+      return (
+        <View style={styles.footer} testID="listLoadingMore">
+          <ActivityIndicator color={Common.color.text3} />
+        </View>
+      );
+    }
+    if (refreshState === RefreshState.allLoaded) {
+      const line = this.footerNoMoreDataText;
+      return (
+        <View style={styles.footer} testID="listAllLoaded">
+          {typeof line === 'string' ? <Text style={styles.footerText}>{line}</Text> : line}
+        </View>
+      );
+    }
+    return null;
+  }
+
+  _renderEmpty(): React.ReactNode {
+    const height = Math.max(0, this.state.listHeight - this.state.listHeaderHeight);
+    return (
+      <View style={[styles.empty, { height }]} testID="listEmpty">
+        <Image source={Images.common.empty} />
+        <Text style={styles.emptyText}>{this.emptyText ?? '没有相关内容'}</Text>
+      </View>
+    );
+  }
+
+  /** A white row: the cell, then the separator line. */
+  _renderRow(item: Row, index: number): React.ReactElement | null {
+    const h = this.separateHeight;
+    return (
+      <View style={[styles.row, this.numColumns > 1 && { flex: 1 / this.numColumns }]}>
+        {this._renderCell(item, index)}
+        <View style={{ height: h, marginLeft: h === 0 ? 5 : 0, backgroundColor: Common.color.separate }} />
+      </View>
+    );
+  }
+}
+
+function keyOfRow(_row: unknown, index: number): string {
+  return String(index);
+}
+
+function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : NETWORK_ERROR;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
+  list: { flex: 1 },
+  row: { backgroundColor: '#fff' },
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: Common.fontSize.font5, color: Common.color.text3 },
+  webRefreshing: { paddingVertical: 10 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 10, fontSize: Common.fontSize.font3, color: Common.color.text3 },
+});
