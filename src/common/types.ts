@@ -93,3 +93,13 @@ export interface PriceLine {
   priceName: string;
   value?: NumLike | null;
 }
+
+/** A place of the region table as the region picker returns it; hosts store it and pass it back. */
+export interface AreaSelection {
+  province_id: NumLike;
+  city_id: NumLike;
+  area_id: NumLike;
+  province_name: string;
+  city_name: string;
+  area_name: string;
+}
