@@ -40,7 +40,13 @@ async function main(): Promise<void> {
   const pictures = buildPictures(svgOf);
   const browser = await chromium.launch({
     executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   let total = 0;
@@ -75,7 +81,9 @@ async function main(): Promise<void> {
   const missing = [...required].filter((f) => !written.has(f));
   const unused = [...written].filter((f) => !required.has(f));
   if (missing.length || unused.length) {
-    console.error(`Images.ts requires undrawn files: ${missing.join(', ') || 'none'}; drawn but not required: ${unused.join(', ') || 'none'}`);
+    console.error(
+      `Images.ts requires undrawn files: ${missing.join(', ') || 'none'}; drawn but not required: ${unused.join(', ') || 'none'}`,
+    );
     process.exitCode = 1;
   }
 }

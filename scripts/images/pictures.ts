@@ -37,7 +37,12 @@ const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 
 export function buildPictures(svgOf: IconSource): Picture[] {
   /** A Tabler glyph alone, in one colour, so the app can tint it. */
-  const glyph = (icon: string, color: string, size = 48, opts: { filled?: boolean; stroke?: number; pad?: number } = {}) => {
+  const glyph = (
+    icon: string,
+    color: string,
+    size = 48,
+    opts: { filled?: boolean; stroke?: number; pad?: number } = {},
+  ) => {
     const pad = opts.pad ?? 0.08;
     const inner = size * (1 - 2 * pad);
     return `<div style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center;color:${color}">
@@ -45,7 +50,12 @@ export function buildPictures(svgOf: IconSource): Picture[] {
   };
 
   /** A white glyph on a coloured disc or rounded square. */
-  const badge = (icon: string, bg: string, size = 96, opts: { round?: boolean; ratio?: number; filled?: boolean; fg?: string } = {}) => {
+  const badge = (
+    icon: string,
+    bg: string,
+    size = 96,
+    opts: { round?: boolean; ratio?: number; filled?: boolean; fg?: string } = {},
+  ) => {
     const radius = opts.round === false ? `${size * 0.24}px` : '50%';
     const inner = size * (opts.ratio ?? 0.56);
     return `<div style="width:${size}px;height:${size}px;border-radius:${radius};background:${gradient(bg)};display:flex;align-items:center;justify-content:center;color:${opts.fg ?? C.white}">
@@ -61,7 +71,13 @@ export function buildPictures(svgOf: IconSource): Picture[] {
     </div>`;
 
   /** A pill or disc holding a short text. */
-  const label = (text: string, bg: string, width: number, height: number, opts: { color?: string; font?: number; radius?: number } = {}) => `
+  const label = (
+    text: string,
+    bg: string,
+    width: number,
+    height: number,
+    opts: { color?: string; font?: number; radius?: number } = {},
+  ) => `
     <div style="width:${width}px;height:${height}px;border-radius:${opts.radius ?? height / 2}px;background:${gradient(bg)};display:flex;align-items:center;justify-content:center;font:700 ${opts.font ?? height * 0.55}px ${FONT};color:${opts.color ?? C.white};letter-spacing:1px">${text}</div>`;
 
   /** A wide picture: a soft two-colour gradient, a few light circles and a caption. */
@@ -69,10 +85,14 @@ export function buildPictures(svgOf: IconSource): Picture[] {
     <div style="position:relative;overflow:hidden;width:${width}px;height:${height}px;background:linear-gradient(135deg, ${from}, ${to});font-family:${FONT};color:#fff">
       <div style="position:absolute;width:${height * 1.2}px;height:${height * 1.2}px;border-radius:50%;background:rgba(255,255,255,0.12);right:${-height * 0.3}px;top:${-height * 0.4}px"></div>
       <div style="position:absolute;width:${height * 0.7}px;height:${height * 0.7}px;border-radius:50%;background:rgba(255,255,255,0.10);left:${-height * 0.2}px;bottom:${-height * 0.3}px"></div>
-      ${title ? `<div style="position:absolute;left:0;right:0;top:0;bottom:0;display:flex;flex-direction:column;align-items:center;justify-content:center">
+      ${
+        title
+          ? `<div style="position:absolute;left:0;right:0;top:0;bottom:0;display:flex;flex-direction:column;align-items:center;justify-content:center">
         <div style="font-weight:700;font-size:${Math.min(height * 0.22, width * 0.09)}px;letter-spacing:4px;text-shadow:0 2px 6px rgba(0,0,0,0.15)">${title}</div>
         ${sub ? `<div style="margin-top:${height * 0.04}px;font-size:${Math.min(height * 0.09, 30)}px;opacity:0.9;letter-spacing:2px">${sub}</div>` : ''}
-      </div>` : ''}
+      </div>`
+          : ''
+      }
     </div>`;
 
   /** A place medal: a coloured disc with its number and a ribbon. */
@@ -148,7 +168,12 @@ export function buildPictures(svgOf: IconSource): Picture[] {
     p('nav', 'graycart', 48, glyph('shopping-cart', C.text2)),
 
     // mine: personal centre
-    p('mine', 'header', 160, `<div style="width:160px;height:160px;border-radius:50%;background:#e6e8eb;overflow:hidden;display:flex;align-items:flex-end;justify-content:center;color:#fff">${svgTag(svgOf('user', true), 140, 2)}</div>`),
+    p(
+      'mine',
+      'header',
+      160,
+      `<div style="width:160px;height:160px;border-radius:50%;background:#e6e8eb;overflow:hidden;display:flex;align-items:flex-end;justify-content:center;color:#fff">${svgTag(svgOf('user', true), 140, 2)}</div>`,
+    ),
     p('mine', 'address', 56, glyph('map-pin', C.red, 56)),
     p('mine', 'agent_apply', 56, glyph('user-plus', C.main, 56)),
     p('mine', 'ammout', 56, glyph('wallet', C.warn, 56)),
@@ -198,7 +223,12 @@ export function buildPictures(svgOf: IconSource): Picture[] {
     p('login', 'weixinfriend', 96, badge('brand-wechat', C.wechat)),
     p('login', 'friends', 96, badge('aperture', '#3cb371')),
     p('login', 'copy', 96, badge('link', C.grey)),
-    p('login', 'fengmian', 300, `<div style="width:300px;height:300px;border-radius:40px;background:linear-gradient(160deg, #f3fbe6, #d6efc0);display:flex;flex-direction:column;align-items:center;justify-content:center">${logo(150)}<div style="margin-top:18px;font:700 40px ${FONT};color:#3f8f4a;letter-spacing:6px">青檬湾</div></div>`),
+    p(
+      'login',
+      'fengmian',
+      300,
+      `<div style="width:300px;height:300px;border-radius:40px;background:linear-gradient(160deg, #f3fbe6, #d6efc0);display:flex;flex-direction:column;align-items:center;justify-content:center">${logo(150)}<div style="margin-top:18px;font:700 40px ${FONT};color:#3f8f4a;letter-spacing:6px">青檬湾</div></div>`,
+    ),
     p('login', 'background', [750, 1334], banner(750, 1334, '#c8ec8a', '#3fa86a', '', ''), 'background.jpg'),
 
     // order: status row icons and group-buy stamps
@@ -270,11 +300,23 @@ export function buildPictures(svgOf: IconSource): Picture[] {
     p('article', 'wait', [200, 200], stamp('未开始', C.warn)),
     p('article', 'wx', 96, badge('brand-wechat', C.wechat)),
     p('article', 'wxfriend', 96, badge('aperture', '#3cb371')),
-    p('article', 'zwbanner', [750, 300], banner(750, 300, '#8a7cf0', '#5b8def', '征文大赛', '写下你的校园故事'), 'zwbanner.jpg'),
+    p(
+      'article',
+      'zwbanner',
+      [750, 300],
+      banner(750, 300, '#8a7cf0', '#5b8def', '征文大赛', '写下你的校园故事'),
+      'zwbanner.jpg',
+    ),
     p('article', 'zwbg', [750, 165], banner(750, 165, '#a99cf5', '#7aa7f2', ''), 'zwbg.jpg'),
 
     // vip
-    p('vip', 'agentbanner', [750, 463], banner(750, 463, '#d9c08a', '#8f7646', '代理商招募', '与青檬湾一起成长'), 'agentbanner.jpg'),
+    p(
+      'vip',
+      'agentbanner',
+      [750, 463],
+      banner(750, 463, '#d9c08a', '#8f7646', '代理商招募', '与青檬湾一起成长'),
+      'agentbanner.jpg',
+    ),
     p('vip', 'directly', 88, glyph('user-check', C.gold, 88, { stroke: 1.6 })),
     p('vip', 'help', 88, glyph('help', C.gold, 88, { stroke: 1.6 })),
     p('vip', 'idcard', 88, glyph('id-badge-2', C.gold, 88, { stroke: 1.6 })),
