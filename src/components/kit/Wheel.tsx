@@ -61,7 +61,11 @@ export class Wheel extends React.Component<WheelProps> {
   }
 
   override componentDidUpdate(prev: WheelProps) {
-    if (prev.selectedIndex === this.props.selectedIndex && prev.items === this.props.items && prev.height === this.props.height) {
+    if (
+      prev.selectedIndex === this.props.selectedIndex &&
+      prev.items === this.props.items &&
+      prev.height === this.props.height
+    ) {
       return;
     }
     if (this.dragging) return;

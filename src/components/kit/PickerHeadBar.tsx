@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Common } from '../../common/Common';
+
+export interface PickerHeadBarProps {
+  onCancel?: () => void;
+  onSubmit: () => void;
+}
+
+/** The grey bar over every picker panel: "取消" at the left, "确定" at the right. */
+export class PickerHeadBar extends React.PureComponent<PickerHeadBarProps> {
+  override render() {
+    return (
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" onPress={() => this.props.onCancel?.()} style={styles.button} hitSlop={6}>
+          <Text style={styles.text}>取消</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => this.props.onSubmit()} style={styles.button} hitSlop={6}>
+          <Text style={styles.text}>确定</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    backgroundColor: '#e8e8e8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
+  text: { fontSize: Common.fontSize.font3, color: Common.color.text2 },
+});
