@@ -2,11 +2,17 @@ import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { isWeb } from './src/platform/device';
+import { HotUpdate } from './src/platform/hotUpdate';
+import { Splash } from './src/platform/splash';
+
+// Held until AppRoot has mounted, so the launch screen does not give way to an empty window.
+Splash.preventAutoHide();
 
 // The native side starts "qingmeng"; "main" keeps Expo's own tooling working.
 AppRegistry.registerComponent('qingmeng', () => AppRoot);
 AppRegistry.registerComponent('main', () => AppRoot);
 
 if (isWeb) {
-  AppRegistry.runApplication('qingmeng', { rootTag: document.getElementById('root') });
+  // A package switched to by a hot update runs in place of this bundle.
+  HotUpdate.boot(() => AppRegistry.runApplication('qingmeng', { rootTag: document.getElementById('root') }));
 }

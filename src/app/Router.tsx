@@ -1,0 +1,63 @@
+import { type LinkingOptions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { Config } from '../common/Config';
+import type { ScreenClass } from '../components/RootScreen';
+import { isWeb } from '../platform/device';
+import { devRoutes } from './devRoutes';
+import { MyMallTabBar } from './MyMallTabBar';
+import { routes } from './routes';
+import { rootScreenOptions, headerOptionsOf } from './screenOptions';
+import { TabBar } from './TabBar';
+import { tabIndexRoute, TABS } from './tabs';
+
+/** The root routes registered in this build, past the two tab bars. */
+export function registeredRoutes(): [string, ScreenClass][] {
+  const built = Object.entries(routes).filter((entry): entry is [string, ScreenClass] => Boolean(entry[1]));
+  return Config.testRoutes ? [...built, ...Object.entries(devRoutes)] : built;
+}
+
+function tabPaths() {
+  return Object.fromEntries(
+    TABS.map((tab, i) => [tab.name, { path: i === 0 ? '' : tab.name, screens: { [tabIndexRoute(tab.name)]: '' } }]),
+  );
+}
+
+/** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
+export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    // Phones get payment callbacks through the app's scheme; those must not be read as routes.
+    enabled: isWeb,
+    config: {
+      screens: {
+        TabBar: { path: '', screens: tabPaths() },
+        MyMallTabBar: { path: 'MyMallTabBar', screens: tabPaths() },
+        ...Object.fromEntries(names.map((name) => [name, name])),
+      },
+    } as LinkingOptions<ParamListBase>['config'],
+  };
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The root navigator: the main tab bar first, every screen of the app a route above it. */
+export class Router extends React.Component {
+  private readonly screens = registeredRoutes();
+  private readonly linking = linkingFor(this.screens.map(([name]) => name));
+
+  override render() {
+    return (
+      <NavigationContainer linking={this.linking}>
+        <Stack.Navigator initialRouteName="TabBar" screenOptions={rootScreenOptions}>
+          <Stack.Screen name="TabBar" component={TabBar} options={{ headerShown: false }} />
+          <Stack.Screen name="MyMallTabBar" component={MyMallTabBar} options={{ headerShown: false }} />
+          {this.screens.map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+}

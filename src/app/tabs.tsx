@@ -1,0 +1,145 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { Common } from '../common/Common';
+import { Images } from '../common/Images';
+import type { BadgeCounts } from '../common/types';
+import type { ScreenClass } from '../components/RootScreen';
+import { appContext } from './appContext';
+import { cartBadge } from './cartBadge';
+import type { TabName, TabParamList } from './ParamList';
+import { headerOptionsOf } from './screenOptions';
+
+const INACTIVE_TINT = '#999999';
+
+interface TabSpec {
+  name: TabName;
+  label: string;
+  icon: ImageSourcePropType;
+  /** The testID of the tab's screen, also carried by its stand-in until the screen lands. */
+  screenId: string;
+}
+
+/** The five tabs of both tab bars, in order. */
+export const TABS: readonly TabSpec[] = [
+  { name: 'Home', label: '首页', icon: Images.nav.home, screenId: 'HomeScreen' },
+  { name: 'Classify', label: '分类', icon: Images.nav.classify, screenId: 'ClassifyScreen' },
+  { name: 'Search', label: '搜索', icon: Images.nav.search, screenId: 'SearchScreen' },
+  { name: 'Car', label: '购物车', icon: Images.nav.car, screenId: 'CarScreen' },
+  { name: 'Mine', label: '个人中心', icon: Images.nav.mine, screenId: 'MineScreen' },
+];
+
+// The one screen of a tab's own stack; named apart from every root route, so pushes bubble to the root stack.
+export const tabIndexRoute = (tab: TabName) => `${tab}Index`;
+
+const tabHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Common.color.backgroundColor_Nav },
+  headerTitleAlign: 'center',
+};
+
+// The cart tab also takes the root stack's title style.
+const carHeader: NativeStackNavigationOptions = {
+  ...tabHeader,
+  headerTitleStyle: { fontSize: Common.fontSize.font2, color: Common.color.text2, fontWeight: 'normal' },
+  headerTintColor: Common.color.text2,
+};
+
+interface StandInProps {
+  navigation: unknown;
+  testID: string;
+  /** The main tab bar's Home stand-in lends its navigator to code outside screens. */
+  isHome: boolean;
+}
+
+/** What a tab shows until its screen lands: an empty page that can be found by the screen's testID. */
+class TabStandIn extends React.Component<StandInProps> {
+  constructor(props: StandInProps) {
+    super(props);
+    if (props.isHome) appContext.homeNav = props.navigation as never;
+  }
+
+  override componentWillUnmount() {
+    if (this.props.isHome && appContext.homeNav === (this.props.navigation as never)) appContext.homeNav = null;
+  }
+
+  override render() {
+    return <View testID={this.props.testID} style={styles.standIn} />;
+  }
+}
+
+function tabStack(spec: TabSpec, Screen: ScreenClass | undefined, lendsHomeNav: boolean): React.ComponentType {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const route = tabIndexRoute(spec.name);
+  const header = spec.name === 'Car' ? carHeader : tabHeader;
+  const StandIn = ({ navigation }: { navigation: unknown }) => (
+    <TabStandIn navigation={navigation} testID={spec.screenId} isHome={lendsHomeNav && spec.name === 'Home'} />
+  );
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ ...header, animation: 'none' }}>
+        {Screen ? (
+          <Stack.Screen name={route} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
+        ) : (
+          <Stack.Screen name={route} component={StandIn} options={{ title: spec.label }} />
+        )}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${spec.name}Stack`;
+  return TabStack;
+}
+
+export interface TabBarSpec {
+  screens: Partial<Record<TabName, ScreenClass>>;
+  /** Counts whose cart_num is the Car tab's badge, read whenever the tab bar draws. */
+  badgeCounts: () => BadgeCounts | null | undefined;
+  lendsHomeNav: boolean;
+  displayName: string;
+}
+
+function tabOptions(spec: TabSpec, badgeCounts: TabBarSpec['badgeCounts']): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: spec.label,
+    tabBarIcon: ({ color }) => <Image source={spec.icon} style={[styles.icon, { tintColor: color }]} />,
+    tabBarBadge: spec.name === 'Car' ? cartBadge(badgeCounts()) : undefined,
+    tabBarButtonTestID: `tab-${spec.name}`,
+  };
+}
+
+/** A bottom tab bar of the five tabs, each a stack holding its one screen. */
+export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }: TabBarSpec): React.ComponentType {
+  const Tab = createBottomTabNavigator<TabParamList>();
+  const stacks = TABS.map((spec) => [spec, tabStack(spec, screens[spec.name], lendsHomeNav)] as const);
+  function TabBarView() {
+    return (
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          animation: 'none',
+          tabBarActiveTintColor: Common.color.mainColor,
+          tabBarInactiveTintColor: INACTIVE_TINT,
+          // Room for CJK glyphs, which a 10-point line would clip.
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {stacks.map(([spec, Stack]) => (
+          // A function, so the badge is read again on every draw of the tab bar.
+          <Tab.Screen key={spec.name} name={spec.name} component={Stack} options={() => tabOptions(spec, badgeCounts)} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  TabBarView.displayName = displayName;
+  return TabBarView;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 22, height: 22 },
+  label: { fontSize: 11, lineHeight: 15 },
+  standIn: { flex: 1, backgroundColor: Common.color.backgroundColor },
+});
