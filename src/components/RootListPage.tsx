@@ -290,6 +290,9 @@ export class RootListPage<
         </View>
       );
     }
+    // Idle keeps the footer's height, so a failed or empty page leaves the content length as it was and the list
+    // does not ask again by itself: the next load-more waits for the user to scroll back to the end.
+    if (refreshState === RefreshState.idle) return <View style={styles.footer} />;
     return null;
   }
 
