@@ -53,7 +53,13 @@ describe('capsuleStyle sizes and order', () => {
       radius: 15,
       style: [{ width: 200 }, { fontSize: 18, justifyContent: 'flex-start', borderRadius: 2 }],
     });
-    expect(box).toMatchObject({ width: 200, height: 30, justifyContent: 'flex-start', alignItems: 'center', borderRadius: 2 });
+    expect(box).toMatchObject({
+      width: 200,
+      height: 30,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      borderRadius: 2,
+    });
     expect(caption.fontSize).toBe(18);
   });
 });

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Common } from '../../common/Common';
+import { SegmentBar, segmentBarLeft, segmentBarTap } from './SegmentBar';
+
+describe('segmentBarLeft', () => {
+  it.each([
+    [0, 2, 400, 50, 75],
+    [1, 2, 400, 50, 275],
+    [2, 4, 400, 30, 235],
+    [0, 0, 400, 50, 0],
+  ])('tab %p of %p across %p with bar %p -> %p', (index, count, width, barWidth, left) => {
+    expect(segmentBarLeft(index, count, width, barWidth)).toBe(left);
+  });
+});
+
+describe('segmentBarTap', () => {
+  it.each([
+    [{ selectedIndex: 0, count: 0 }, 0, [], { selectedIndex: 0, count: 1 }, true],
+    [{ selectedIndex: 0, count: 2 }, 0, [], { selectedIndex: 0, count: 3 }, true],
+    [{ selectedIndex: 0, count: 2 }, 1, [], { selectedIndex: 1, count: 0 }, true],
+    [{ selectedIndex: 0, count: 2 }, 1, [1], { selectedIndex: 0, count: 2 }, false],
+  ])('from %p tap %p (fixed %p) -> %p', (from, index, noAnim, selection, moved) => {
+    expect(segmentBarTap(from, index, noAnim)).toEqual({ selection, moved });
+  });
+});
+
+describe('SegmentBar', () => {
+  const titles = ['综合', '销量', '价格'];
+  const n = titles.length;
+  const W = Common.width;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const underlineLeft = () => screen.getByTestId('segment-bar-underline').props.style.left;
+
+  it('counts re-presses, resets on another tab and slides the underline there in 200 ms', () => {
+    const onTitleClick = jest.fn();
+    render(<SegmentBar titles={titles} onTitleClick={onTitleClick} images={[<Text key="i">▼</Text>]} />);
+    expect(screen.getByText('▼')).toBeTruthy();
+    expect(underlineLeft()).toBe(W / (2 * n) - 25);
+    fireEvent.press(screen.getByText('综合'));
+    fireEvent.press(screen.getByText('综合'));
+    fireEvent.press(screen.getByText('价格'));
+    fireEvent.press(screen.getByText('价格'));
+    expect(onTitleClick.mock.calls).toEqual([
+      [0, 1],
+      [0, 2],
+      [2, 0],
+      [2, 1],
+    ]);
+    expect(screen.getAllByRole('tab')[2].props.accessibilityState).toEqual({ selected: true });
+    act(() => jest.advanceTimersByTime(200));
+    expect(underlineLeft()).toBeCloseTo((W * 2) / n + W / (2 * n) - 25);
+  });
+
+  it('a fixed tab reports the current count and leaves selection and underline', () => {
+    const onTitleClick = jest.fn();
+    render(<SegmentBar titles={titles} noAnimIndexes={[1]} barWidth={40} onTitleClick={onTitleClick} />);
+    fireEvent.press(screen.getByText('综合'));
+    fireEvent.press(screen.getByText('销量'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onTitleClick.mock.calls).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
+    expect(screen.getAllByRole('tab')[0].props.accessibilityState).toEqual({ selected: true });
+    expect(underlineLeft()).toBe(W / (2 * n) - 20);
+  });
+
+  it('colours the selected title and sizes titles from the style', () => {
+    render(
+      <SegmentBar titles={titles} onTitleClick={jest.fn()} selectedColor="red" color="blue" style={{ fontSize: 18 }} />,
+    );
+    expect(screen.getByText('综合')).toHaveStyle({ color: 'red', fontSize: 18 });
+    expect(screen.getByText('销量')).toHaveStyle({ color: 'blue', fontSize: 18 });
+  });
+});

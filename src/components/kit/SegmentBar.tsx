@@ -1,0 +1,126 @@
+import React from 'react';
+import {
+  Animated,
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Common } from '../../common/Common';
+
+const SLIDE_MS = 200;
+
+/** Left edge of an underline `barWidth` wide centred under tab `index` of `count` across `width`. */
+export function segmentBarLeft(index: number, count: number, width: number, barWidth: number): number {
+  if (count <= 0) return 0;
+  return (width * index) / count + width / (2 * count) - barWidth / 2;
+}
+
+export interface SegmentSelection {
+  selectedIndex: number;
+  /** How many times the selected tab was tapped again since it was chosen. */
+  count: number;
+}
+
+/** The selection after a tap on `index`; tabs in `noAnimIndexes` never become selected. */
+export function segmentBarTap(
+  selection: SegmentSelection,
+  index: number,
+  noAnimIndexes: readonly number[] = [],
+): { selection: SegmentSelection; moved: boolean } {
+  if (noAnimIndexes.includes(index)) return { selection, moved: false };
+  if (index === selection.selectedIndex)
+    return { selection: { selectedIndex: index, count: selection.count + 1 }, moved: true };
+  return { selection: { selectedIndex: index, count: 0 }, moved: true };
+}
+
+export interface SegmentBarProps {
+  titles: string[];
+  onTitleClick: (index: number, count: number) => void;
+  /** A view shown after the title of the same index. */
+  images?: React.ReactNode[];
+  noAnimIndexes?: number[];
+  /** Laid over the row; its `fontSize` sets the titles' size. */
+  style?: StyleProp<ViewStyle & Pick<TextStyle, 'fontSize'>>;
+  selectedColor?: ColorValue;
+  color?: ColorValue;
+  barWidth?: number;
+}
+
+type SegmentBarState = SegmentSelection;
+
+/** A row of equal tabs with an underline that slides to the selected one. */
+export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState> {
+  // Kept beside the state so quick taps before a re-render still count from the latest selection.
+  private selection: SegmentSelection = { selectedIndex: 0, count: 0 };
+  private readonly left: Animated.Value;
+
+  constructor(props: SegmentBarProps) {
+    super(props);
+    this.state = this.selection;
+    this.left = new Animated.Value(segmentBarLeft(0, props.titles.length, Common.width, this.barWidth));
+  }
+
+  private get barWidth() {
+    return this.props.barWidth ?? 50;
+  }
+
+  private onTitleClick(index: number) {
+    const { selection, moved } = segmentBarTap(this.selection, index, this.props.noAnimIndexes);
+    if (moved) {
+      this.selection = selection;
+      this.setState(selection);
+      Animated.timing(this.left, {
+        toValue: segmentBarLeft(index, this.props.titles.length, Common.width, this.barWidth),
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    }
+    this.props.onTitleClick(index, selection.count);
+  }
+
+  override render() {
+    const { titles, images, selectedColor = Common.color.mainColor, color = Common.color.text2 } = this.props;
+    const { fontSize = Common.fontSize.font3, ...rowStyle } = (StyleSheet.flatten(this.props.style) ??
+      {}) as ViewStyle & Pick<TextStyle, 'fontSize'>;
+    const tabWidth = titles.length > 0 ? Common.width / titles.length : 0;
+    return (
+      <View accessibilityRole="tablist" style={[styles.row, rowStyle]}>
+        {titles.map((title, index) => {
+          const isSelected = index === this.state.selectedIndex;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => this.onTitleClick(index)}
+              style={[styles.tab, { width: tabWidth }]}
+            >
+              <Text style={{ fontSize, color: isSelected ? selectedColor : color }}>{title}</Text>
+              {images?.[index] ?? null}
+            </Pressable>
+          );
+        })}
+        {titles.length > 0 ? (
+          <Animated.View
+            testID="segment-bar-underline"
+            style={[styles.underline, { width: this.barWidth, left: this.left, backgroundColor: selectedColor }]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: Common.width, height: 49, backgroundColor: '#ffffff' },
+  tab: { height: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  underline: { position: 'absolute', bottom: 0, height: 2 },
+});
+
+export default SegmentBar;
