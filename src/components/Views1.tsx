@@ -15,7 +15,9 @@ import {
 import { appContext } from '../app/appContext';
 import { Common } from '../common/Common';
 import { Images } from '../common/Images';
+import type { GoodsItem } from '../common/types';
 import { isAndroid } from '../platform/device';
+import { sectionGoods } from './kit/sectionGoods';
 import { Carousel } from './views/Carousel';
 import { SearchInput } from './views/SearchInput';
 import { Views } from './Views';
@@ -149,12 +151,7 @@ export class Views1 {
   }
 
   /** Goods grid of a section; each cell opens the goods detail. */
-  static sectionGoods(nav: Nav, goods: readonly object[], priceName?: string): React.ReactElement {
-    // Loaded on first use: the grid pulls in the goods cell, which most headers never need.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { sectionGoods } = require('./kit/sectionGoods') as {
-      sectionGoods: (nav: Nav, goods: readonly object[], priceName?: string) => React.ReactElement;
-    };
+  static sectionGoods(nav: Nav, goods: readonly GoodsItem[] | null | undefined, priceName?: string | null) {
     return sectionGoods(nav, goods, priceName);
   }
 }
