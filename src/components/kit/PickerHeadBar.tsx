@@ -13,10 +13,22 @@ export class PickerHeadBar extends React.PureComponent<PickerHeadBarProps> {
   override render() {
     return (
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={() => this.props.onCancel?.()} style={styles.button} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="取消"
+          onPress={() => this.props.onCancel?.()}
+          style={styles.button}
+          hitSlop={6}
+        >
           <Text style={styles.text}>取消</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => this.props.onSubmit()} style={styles.button} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          onPress={() => this.props.onSubmit()}
+          style={styles.button}
+          hitSlop={6}
+        >
           <Text style={styles.text}>确定</Text>
         </Pressable>
       </View>

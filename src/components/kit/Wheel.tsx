@@ -31,6 +31,10 @@ export function wheelIndex(index: number, count: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), count - 1);
 }
 
+function sameRows(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((text, i) => text === b[i]));
+}
+
 /** The row nearest to the middle of the column at a scroll offset. */
 export function rowAtOffset(offsetY: number, rowHeight: number, count: number): number {
   if (rowHeight <= 0) return 0;
@@ -61,9 +65,10 @@ export class Wheel extends React.Component<WheelProps> {
   }
 
   override componentDidUpdate(prev: WheelProps) {
+    // Hosts often rebuild the same rows on every render; only a real change may move a column being scrolled.
     if (
       prev.selectedIndex === this.props.selectedIndex &&
-      prev.items === this.props.items &&
+      sameRows(prev.items, this.props.items) &&
       prev.height === this.props.height
     ) {
       return;
