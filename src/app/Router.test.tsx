@@ -1,0 +1,138 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Config } from '../common/Config';
+import { appContext, resetAppContext } from './appContext';
+import { linkingFor, registeredRoutes, Router } from './Router';
+
+jest.mock('./routes', () => {
+  const { Text: MockText, View: MockView } = jest.requireActual('react-native');
+  function GoodsDetail({ route }: { route: { params?: object } }) {
+    return (
+      <MockView testID="GoodsDetail">
+        <MockText>{JSON.stringify(route.params)}</MockText>
+      </MockView>
+    );
+  }
+  GoodsDetail.navigationOptions = ({ route }: { route: { params?: { goods_name?: string } } }) => ({
+    title: route.params?.goods_name ?? '商品详情',
+  });
+  // A screen whose header options fail must still open, with the default header.
+  function Broken() {
+    return <MockView testID="Broken" />;
+  }
+  Broken.navigationOptions = () => {
+    throw new Error('bad params');
+  };
+  return { routes: { GoodsDetail, Collection: Broken }, tabScreens: {}, myMallTabScreens: {} };
+});
+
+beforeEach(() => {
+  resetAppContext();
+});
+
+describe('Router', () => {
+  it('starts on the main tab bar with Home created and lends its navigator to code outside screens', () => {
+    render(<Router />);
+    for (const label of ['首页', '分类', '搜索', '购物车', '个人中心']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    // Tabs other than Home are created the first time they are shown.
+    expect(screen.queryByTestId('MineScreen')).toBeNull();
+    expect(appContext.homeNav).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Mine'));
+    expect(screen.getByTestId('MineScreen')).toBeTruthy();
+  });
+
+  it('reads the cart badge when the tab bar draws, not when the counts change', () => {
+    render(<Router />);
+    act(() => {
+      appContext.badgeInfo = { cart_num: '3' };
+    });
+    expect(screen.queryByText('3')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Classify'));
+    expect(screen.getByText('3')).toBeTruthy();
+
+    appContext.badgeInfo = { cart_num: 'abc' };
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('shows the micro-shop tab bar with its own cart count', () => {
+    render(<Router />);
+    appContext.badgeInfo = { cart_num: 3 };
+    appContext.myMallBadgeInfo = { cart_num: '4' };
+    act(() => appContext.homeNav?.navigate('MyMallTabBar'));
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('pushes a route through the home navigator onto the root stack, with the header its screen declares', () => {
+    render(<Router />);
+    act(() => appContext.homeNav?.navigate('GoodsDetail', { goods_id: 5, goods_name: '语文课本' }));
+    expect(screen.getByTestId('GoodsDetail')).toBeTruthy();
+    expect(screen.getByText('{"goods_id":5,"goods_name":"语文课本"}')).toBeTruthy();
+    // The native header gets the screen's title over the root defaults.
+    expect(screen.UNSAFE_getByProps({ title: '语文课本' }).props).toMatchObject({
+      titleFontSize: 17,
+      titleColor: '#666666',
+      titleFontWeight: 'normal',
+      backgroundColor: '#f9f9f9',
+      color: '#666666',
+    });
+  });
+
+  it('opens a screen whose header options fail, under its route name', () => {
+    render(<Router />);
+    act(() => appContext.homeNav?.navigate('Collection'));
+    expect(screen.getByTestId('Broken')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ title: 'Collection' })).toBeTruthy();
+  });
+
+  it('clears the home navigator when the main tab bar goes away', () => {
+    const view = render(<Router />);
+    expect(appContext.homeNav).toBeTruthy();
+    view.unmount();
+    expect(appContext.homeNav).toBeNull();
+  });
+
+  it('registers the test-only screens only in test builds', () => {
+    const before = Config.testRoutes;
+    try {
+      Config.testRoutes = false;
+      expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'Collection']);
+      Config.testRoutes = true;
+      expect(registeredRoutes().map(([n]) => n)).toContain('ListProbe');
+    } finally {
+      Config.testRoutes = before;
+    }
+  });
+});
+
+describe('browser addresses', () => {
+  const linking = linkingFor(['GoodsDetail']);
+  const routeNames = (path: string) => {
+    const names: string[] = [];
+    let state = getStateFromPath(path, linking.config) as { routes: { name: string; state?: unknown; params?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/', ['TabBar', 'Home', 'HomeIndex']],
+    ['/Classify', ['TabBar', 'Classify', 'ClassifyIndex']],
+    ['/Mine', ['TabBar', 'Mine', 'MineIndex']],
+    ['/GoodsDetail', ['GoodsDetail']],
+    ['/MyMallTabBar/Car', ['MyMallTabBar', 'Car', 'CarIndex']],
+  ])('%s opens %j', (path, names) => {
+    expect(routeNames(path)).toEqual(names);
+  });
+
+  it('carries params in the query string', () => {
+    const state = getStateFromPath('/GoodsDetail?goods_id=5', linking.config);
+    expect(state?.routes[0].params).toEqual({ goods_id: '5' });
+  });
+});
