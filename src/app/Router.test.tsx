@@ -126,13 +126,15 @@ describe('browser addresses', () => {
     ['/Classify', ['TabBar', 'Classify', 'ClassifyIndex']],
     ['/Mine', ['TabBar', 'Mine', 'MineIndex']],
     ['/GoodsDetail', ['GoodsDetail']],
+    ['/NoSuchRoute', []],
     ['/MyMallTabBar/Car', ['MyMallTabBar', 'Car', 'CarIndex']],
   ])('%s opens %j', (path, names) => {
     expect(routeNames(path)).toEqual(names);
   });
 
-  it('carries params in the query string', () => {
+  it('puts the tabs under a route opened by its address and carries its params', () => {
     const state = getStateFromPath('/GoodsDetail?goods_id=5', linking.config);
-    expect(state?.routes[0].params).toEqual({ goods_id: '5' });
+    expect(state?.routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsDetail']);
+    expect(state?.routes[1].params).toEqual({ goods_id: '5' });
   });
 });

@@ -31,6 +31,8 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
     // Phones get payment callbacks through the app's scheme; those must not be read as routes.
     enabled: isWeb,
     config: {
+      // A route opened by its address still has the tabs under it to go back to.
+      initialRouteName: 'TabBar',
       screens: {
         TabBar: { path: '', screens: tabPaths() },
         MyMallTabBar: { path: 'MyMallTabBar', screens: tabPaths() },
@@ -42,6 +44,9 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// Each tab brings its own header; the title names the tabs to a back button above them.
+const tabBarOptions = { headerShown: false, title: '青檬湾' };
+
 /** The root navigator: the main tab bar first, every screen of the app a route above it. */
 export class Router extends React.Component {
   private readonly screens = registeredRoutes();
@@ -51,8 +56,8 @@ export class Router extends React.Component {
     return (
       <NavigationContainer linking={this.linking}>
         <Stack.Navigator initialRouteName="TabBar" screenOptions={rootScreenOptions}>
-          <Stack.Screen name="TabBar" component={TabBar} options={{ headerShown: false }} />
-          <Stack.Screen name="MyMallTabBar" component={MyMallTabBar} options={{ headerShown: false }} />
+          <Stack.Screen name="TabBar" component={TabBar} options={tabBarOptions} />
+          <Stack.Screen name="MyMallTabBar" component={MyMallTabBar} options={tabBarOptions} />
           {this.screens.map(([name, Screen]) => (
             <Stack.Screen key={name} name={name} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
           ))}

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startSession, waitForRequest, type AppSession } from '../harness';
+import { shellState } from '../server/state';
+
+const LOGIN_TYPE = 'qmw/myself/GetLoginType';
+const DOMAIN = 'qmw/basic/GetDomain';
+const USER = 'qmw/myself/GetUserInfo';
+const SHOP = 'qmw/shoppingMall/ApplyShoppingState';
+const AGENT = 'qmw/myself/ApplyAgentState';
+const COUNTS = 'qmw/myself/GetCornerMarker';
+const MESSAGES = 'qmw/myself/GetMessageTypeList';
+const SHELL = [LOGIN_TYPE, DOMAIN, USER, SHOP, AGENT, COUNTS, MESSAGES];
+
+let s: AppSession;
+before(async () => {
+  s = await startSession();
+});
+after(async () => {
+  await s?.close();
+});
+beforeEach(() => s.server.reset());
+
+/** The start-up's own requests in the order the server saw them; screens may send others in between. */
+const shellRequests = () => s.server.requests.filter((r) => SHELL.includes(r.path));
+
+test('the app starts on the five tabs', async () => {
+  const page = await s.open();
+  for (const label of ['首页', '分类', '搜索', '购物车', '个人中心']) await page.getByText(label, { exact: true }).first().waitFor();
+  await waitForRequest(s.server, DOMAIN);
+  await s.screenshot('startup');
+});
+
+test('a stored session loads login type and domain first, then user, shop and agent state, then counts and messages', async () => {
+  await s.open({ token: 'demo-token' });
+  await waitForRequest(s.server, COUNTS);
+  await waitForRequest(s.server, MESSAGES);
+  const seen = shellRequests();
+  assert.equal(seen.length, 7);
+  // The first two go out before the stored token has been read.
+  assert.deepEqual(new Set(seen.slice(0, 2).map((r) => r.path)), new Set([LOGIN_TYPE, DOMAIN]));
+  for (const r of seen.slice(0, 2)) assert.equal(r.query.token, '', r.path);
+  assert.deepEqual(
+    seen.slice(2, 5).map((r) => r.path),
+    [USER, SHOP, AGENT],
+  );
+  assert.deepEqual(new Set(seen.slice(5).map((r) => r.path)), new Set([COUNTS, MESSAGES]));
+  for (const r of seen.slice(2)) assert.equal(r.query.token, 'demo-token', r.path);
+  assert.equal(seen.find((r) => r.path === COUNTS)?.query.shopId, '0');
+});
+
+test('a cart count of "3" shows on 购物车 once the tab bar redraws', async () => {
+  shellState(s.server.state).badge.cart_num = '3';
+  const page = await s.open({ token: 'demo-token' });
+  await waitForRequest(s.server, COUNTS);
+  const cartTab = page.getByTestId('tab-Car');
+  await cartTab.waitFor();
+  // The counts arrive after the first draw; a tab switch draws the bar again.
+  await page.waitForTimeout(300);
+  await page.getByTestId('tab-Classify').click();
+  await cartTab.getByText('3', { exact: true }).waitFor();
+  await page.waitForTimeout(500); // the badge fades in
+  await s.screenshot('startup-cart-badge');
+});
+
+test('a failing goods HTML address shows its toast', async () => {
+  s.server.script(DOMAIN, { reply: { kind: 'fail', msg: '服务器繁忙' } });
+  const page = await s.open();
+  await page.getByText('商品数据获取失败，请联系管理员').waitFor();
+});
+
+test('a stored token the server refuses ends logged out without a prompt or toast', async () => {
+  const page = await s.open({ token: 'stale-token' });
+  await waitForRequest(s.server, USER);
+  await waitForRequest(s.server, DOMAIN);
+  await page.waitForTimeout(1000);
+  // The chain stopped at its first request.
+  assert.deepEqual(
+    shellRequests().map((r) => r.path).filter((p) => p !== LOGIN_TYPE && p !== DOMAIN),
+    [USER],
+  );
+  assert.equal(await page.getByText('您还没有登录哦！').count(), 0);
+  assert.equal(await page.getByTestId('PopupHost').count(), 0);
+});
