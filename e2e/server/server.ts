@@ -79,9 +79,18 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     send(res, 200, JSON.stringify(reply));
   };
 
+  const pictureDir = path.join(__dirname, 'pictures');
+  const servePicture = (name: string, res: http.ServerResponse) => {
+    const file = path.join(pictureDir, path.basename(decodeURIComponent(name)));
+    if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+    send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
+  };
+
   const serveStatic = (urlPath: string, res: http.ServerResponse) => {
     // An empty page of the app's origin, where a test writes storage before the app starts.
     if (urlPath === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
+    // Pictures the demo data points at, from the app's own picture folder.
+    if (urlPath.startsWith('/__pictures/')) return servePicture(urlPath.slice('/__pictures/'.length), res);
     if (!options.distDir) return send(res, 404, 'not found', 'text/plain');
     const root = path.resolve(options.distDir);
     let file = path.resolve(root, '.' + decodeURIComponent(urlPath));

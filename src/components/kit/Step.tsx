@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
   button: { width: 22, height: 22, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   iconDisabled: { opacity: 0.4 },
+  // A fixed width: a browser input has an intrinsic width of its own that flex does not shrink.
   input: {
-    flex: 1,
+    width: 85 - 2 * 22,
     height: 22,
     padding: 0,
     textAlign: 'center',
