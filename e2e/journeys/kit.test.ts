@@ -22,7 +22,6 @@ async function openGallery(): Promise<Page> {
   return page;
 }
 
-const choice = (page: Page) => page.getByTestId('KitGallery-choice');
 
 test('the kit pieces render readably at phone size', async () => {
   const page = await openGallery();
