@@ -125,6 +125,9 @@ export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }
           tabBarInactiveTintColor: INACTIVE_TINT,
           // Room for CJK glyphs, which a 10-point line would clip.
           tabBarLabelStyle: styles.label,
+          // The bar never hides; its mount-time fade-in would only hold up lists (their first layout waits
+          // for running animations, and a scroll meanwhile leaves load-more stuck in the browser).
+          tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
         }}
       >
         {stacks.map(([spec, Stack]) => (
