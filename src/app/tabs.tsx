@@ -15,7 +15,7 @@ import { headerOptionsOf } from './screenOptions';
 
 const INACTIVE_TINT = '#999999';
 
-interface TabSpec {
+interface TabEntry {
   name: TabName;
   label: string;
   icon: ImageSourcePropType;
@@ -24,7 +24,7 @@ interface TabSpec {
 }
 
 /** The five tabs of both tab bars, in order. */
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { name: 'Home', label: '首页', icon: Images.nav.home, screenId: 'HomeScreen' },
   { name: 'Classify', label: '分类', icon: Images.nav.classify, screenId: 'ClassifyScreen' },
   { name: 'Search', label: '搜索', icon: Images.nav.search, screenId: 'SearchScreen' },
@@ -70,12 +70,12 @@ class TabStandIn extends React.Component<StandInProps> {
   }
 }
 
-function tabStack(spec: TabSpec, Screen: ScreenClass | undefined, lendsHomeNav: boolean): React.ComponentType {
+function tabStack(tab: TabEntry, Screen: ScreenClass | undefined, lendsHomeNav: boolean): React.ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const route = tabIndexRoute(spec.name);
-  const header = spec.name === 'Car' ? carHeader : tabHeader;
+  const route = tabIndexRoute(tab.name);
+  const header = tab.name === 'Car' ? carHeader : tabHeader;
   const StandIn = ({ navigation }: { navigation: unknown }) => (
-    <TabStandIn navigation={navigation} testID={spec.screenId} isHome={lendsHomeNav && spec.name === 'Home'} />
+    <TabStandIn navigation={navigation} testID={tab.screenId} isHome={lendsHomeNav && tab.name === 'Home'} />
   );
   function TabStack() {
     return (
@@ -83,16 +83,16 @@ function tabStack(spec: TabSpec, Screen: ScreenClass | undefined, lendsHomeNav: 
         {Screen ? (
           <Stack.Screen name={route} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
         ) : (
-          <Stack.Screen name={route} component={StandIn} options={{ title: spec.label }} />
+          <Stack.Screen name={route} component={StandIn} options={{ title: tab.label }} />
         )}
       </Stack.Navigator>
     );
   }
-  TabStack.displayName = `${spec.name}Stack`;
+  TabStack.displayName = `${tab.name}Stack`;
   return TabStack;
 }
 
-export interface TabBarSpec {
+export interface TabBarSetup {
   screens: Partial<Record<TabName, ScreenClass>>;
   /** Counts whose cart_num is the Car tab's badge, read whenever the tab bar draws. */
   badgeCounts: () => BadgeCounts | null | undefined;
@@ -100,19 +100,19 @@ export interface TabBarSpec {
   displayName: string;
 }
 
-function tabOptions(spec: TabSpec, badgeCounts: TabBarSpec['badgeCounts']): BottomTabNavigationOptions {
+function tabOptions(tab: TabEntry, badgeCounts: TabBarSetup['badgeCounts']): BottomTabNavigationOptions {
   return {
-    tabBarLabel: spec.label,
-    tabBarIcon: ({ color }) => <Image source={spec.icon} style={[styles.icon, { tintColor: color }]} />,
-    tabBarBadge: spec.name === 'Car' ? cartBadge(badgeCounts()) : undefined,
-    tabBarButtonTestID: `tab-${spec.name}`,
+    tabBarLabel: tab.label,
+    tabBarIcon: ({ color }) => <Image source={tab.icon} style={[styles.icon, { tintColor: color }]} />,
+    tabBarBadge: tab.name === 'Car' ? cartBadge(badgeCounts()) : undefined,
+    tabBarButtonTestID: `tab-${tab.name}`,
   };
 }
 
 /** A bottom tab bar of the five tabs, each a stack holding its one screen. */
-export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }: TabBarSpec): React.ComponentType {
+export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }: TabBarSetup): React.ComponentType {
   const Tab = createBottomTabNavigator<TabParamList>();
-  const stacks = TABS.map((spec) => [spec, tabStack(spec, screens[spec.name], lendsHomeNav)] as const);
+  const stacks = TABS.map((tab) => [tab, tabStack(tab, screens[tab.name], lendsHomeNav)] as const);
   function TabBarView() {
     return (
       <Tab.Navigator
@@ -130,9 +130,9 @@ export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }
           tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
         }}
       >
-        {stacks.map(([spec, Stack]) => (
+        {stacks.map(([tab, Stack]) => (
           // A function, so the badge is read again on every draw of the tab bar.
-          <Tab.Screen key={spec.name} name={spec.name} component={Stack} options={() => tabOptions(spec, badgeCounts)} />
+          <Tab.Screen key={tab.name} name={tab.name} component={Stack} options={() => tabOptions(tab, badgeCounts)} />
         ))}
       </Tab.Navigator>
     );
