@@ -8,10 +8,11 @@ import { linkingFor, registeredRoutes, Router } from './Router';
 
 jest.mock('./routes', () => {
   const { Text: MockText, View: MockView } = jest.requireActual('react-native');
-  function GoodsDetail({ route }: { route: { params?: object } }) {
+  function GoodsDetail({ route, navigation }: { route: { params?: object }; navigation: { navigate(n: string): void } }) {
     return (
       <MockView testID="GoodsDetail">
         <MockText>{JSON.stringify(route.params)}</MockText>
+        <MockText onPress={() => navigation.navigate('Car')}>去购物车</MockText>
       </MockView>
     );
   }
@@ -79,6 +80,15 @@ describe('Router', () => {
       backgroundColor: '#f9f9f9',
       color: '#666666',
     });
+  });
+
+  it('reaches a tab by its bare name from a screen above the tab bar', () => {
+    render(<Router />);
+    act(() => appContext.homeNav?.navigate('GoodsDetail', { goods_id: 5 }));
+    expect(screen.getByTestId('GoodsDetail')).toBeTruthy();
+    fireEvent.press(screen.getByText('去购物车'));
+    expect(screen.queryByTestId('GoodsDetail')).toBeNull();
+    expect(screen.getByTestId('CarScreen')).toBeTruthy();
   });
 
   it('opens a screen whose header options fail, under its route name', () => {

@@ -54,7 +54,8 @@ export class Router extends React.Component {
 
   override render() {
     return (
-      <NavigationContainer linking={this.linking}>
+      // Screens navigate to tabs by their bare names ("Car", "Home"), wherever they stand.
+      <NavigationContainer linking={this.linking} navigationInChildEnabled>
         <Stack.Navigator initialRouteName="TabBar" screenOptions={rootScreenOptions}>
           <Stack.Screen name="TabBar" component={TabBar} options={tabBarOptions} />
           <Stack.Screen name="MyMallTabBar" component={MyMallTabBar} options={tabBarOptions} />
