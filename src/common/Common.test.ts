@@ -49,20 +49,20 @@ describe('shadow', () => {
 
 describe('code tables', () => {
   type Lookup = (code: number | string) => string | undefined;
-  const spec: Lookup = (c) => Common.orderSpec[c];
+  const orderSpecOf: Lookup = (c) => Common.orderSpec[c];
   const service: Lookup = (c) => Common.orderServiceSpec[c];
   const group: Lookup = (c) => Common.groupOrderSpec[c];
   const video: Lookup = (c) => Common.videoFreeRule[c];
 
   it.each<[string, number | string, string | undefined, Lookup]>([
-    ['orderSpec', 13, '待仓库收货', spec],
-    ['orderSpec', '14', '待仓库收货', spec],
-    ['orderSpec', 5, '已付款', spec],
-    ['orderSpec', '-1', '已取消', spec],
-    ['orderSpec', -2, '其它', spec],
-    ['orderSpec', 0, undefined, spec],
-    ['orderSpec', 17, undefined, spec],
-    ['orderSpec', 'toString', undefined, spec],
+    ['orderSpec', 13, '待仓库收货', orderSpecOf],
+    ['orderSpec', '14', '待仓库收货', orderSpecOf],
+    ['orderSpec', 5, '已付款', orderSpecOf],
+    ['orderSpec', '-1', '已取消', orderSpecOf],
+    ['orderSpec', -2, '其它', orderSpecOf],
+    ['orderSpec', 0, undefined, orderSpecOf],
+    ['orderSpec', 17, undefined, orderSpecOf],
+    ['orderSpec', 'toString', undefined, orderSpecOf],
     ['orderServiceSpec', 0, '', service],
     ['orderServiceSpec', '9', '买家取消退款', service],
     ['orderServiceSpec', 7, undefined, service],
