@@ -45,9 +45,11 @@ test('the stepper stops at its maximum with the toast', async () => {
 test('the region picker starts on its default place and hands it back', async () => {
   const page = await openGallery();
   await page.getByText('选择地区').click();
+  await page.getByLabel('奉贤区', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await s.screenshot('kit-location');
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('选择结果：上海市 市辖区 奉贤区').waitFor();
-  await s.screenshot('kit-location');
 });
 
 test('the date picker clamps 29 February when the year turns', async () => {
