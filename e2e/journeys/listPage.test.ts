@@ -113,3 +113,37 @@ test('an empty list shows the empty view', async () => {
   assert.deepEqual(pagesAsked(), ['1']);
   await s.screenshot('listPage-empty');
 });
+
+test('an unpaged list asks once for 999 rows and is all loaded at once', async () => {
+  const page = await openProbe('?unpaged=1');
+  await page.getByText('第25行', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('没有更多了', { exact: false }).waitFor({ state: 'attached' });
+  await scrollToEnd(page);
+  await page.waitForTimeout(600);
+  const asked = s.server.requests.filter((r) => r.path === LIST);
+  assert.deepEqual(
+    asked.map((r) => [r.query.pageIndex, r.query.pageSize]),
+    [['1', '999']],
+  );
+});
+
+test('a page that answers after its screen has closed changes nothing', async () => {
+  const errors: string[] = [];
+  const onError = (e: Error) => errors.push(e.message);
+  s.page.on('pageerror', onError);
+  try {
+    s.server.script(LIST, { reply: { kind: 'delay', ms: 1200 }, times: 1 });
+    const page = await openProbe();
+    await waitForPages(1);
+    await page.getByRole('link', { name: '青檬湾, back' }).click();
+    await page.getByTestId('ListProbe').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Home').waitFor();
+    await page.waitForTimeout(1800);
+    assert.equal(await page.getByText('第1行', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('PopupHost').count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(pagesAsked(), ['1']);
+  } finally {
+    s.page.off('pageerror', onError);
+  }
+});

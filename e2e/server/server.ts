@@ -46,6 +46,11 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
   let scripts = new Map<string, Script>();
   const requests: LoggedRequest[] = [];
   const held = new Set<http.ServerResponse>();
+  const late = new Set<ReturnType<typeof setTimeout>>();
+  const dropLate = () => {
+    for (const t of late) clearTimeout(t);
+    late.clear();
+  };
 
   const send = (res: http.ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') => {
     res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
@@ -70,8 +75,18 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
           held.add(res);
           res.on('close', () => held.delete(res));
           return;
+        case 'delay':
+          late.add(
+            setTimeout(() => answerWithHandler(req, res), r.ms),
+          );
+          return;
       }
     }
+    answerWithHandler(req, res);
+  };
+
+  const answerWithHandler = (req: LoggedRequest, res: http.ServerResponse) => {
+    if (res.destroyed) return;
     const handler = handlers[req.path];
     const token = req.query.token ?? '';
     const userId = state.tokens[token];
@@ -89,7 +104,7 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
   const serveStatic = (urlPath: string, res: http.ServerResponse) => {
     // An empty page of the app's origin, where a test writes storage before the app starts.
     if (urlPath === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
-    // Pictures the demo data points at, from the app's own picture folder.
+    // Pictures the demo data points at.
     if (urlPath.startsWith('/__pictures/')) return servePicture(urlPath.slice('/__pictures/'.length), res);
     if (!options.distDir) return send(res, 404, 'not found', 'text/plain');
     const root = path.resolve(options.distDir);
@@ -150,8 +165,10 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
       requests.length = 0;
       for (const res of held) res.destroy();
       held.clear();
+      dropLate();
     },
     close() {
+      dropLate();
       for (const res of held) res.destroy();
       return new Promise<void>((resolve) => {
         server.closeAllConnections?.();

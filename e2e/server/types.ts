@@ -21,6 +21,8 @@ export type ScriptedReply =
   | { kind: 'json'; body: unknown; status?: number }
   | { kind: 'notJson'; status?: number; text?: string }
   | { kind: 'timeout' }
+  /** The path's usual reply, sent late. */
+  | { kind: 'delay'; ms: number }
   | { kind: 'status'; status: number; body?: unknown };
 
 export interface Script {

@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../components/RootScreen';
 export interface ListProbeParams {
   /** Handed to the server as is: "textTotal" sends the total as text, "empty" sends no rows. */
   variant?: string;
+  /** Set: one request for every row, as the unpaged lists ask. */
+  unpaged?: string;
 }
 
 interface ProbeRow {
@@ -21,6 +23,11 @@ export class ListProbe extends RootListPage<'ListProbe', ProbeRow> {
     this.dataListAPI = 'qmw/test/ProbeList';
     const variant = props.route.params?.variant;
     if (variant) this.params = { variant };
+    if (props.route.params?.unpaged) {
+      this.paging = false;
+      // A screen's own size; the base asks for 999 all the same.
+      this.pageSize = 100;
+    }
   }
 
   override _renderCell(item: ProbeRow) {
