@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import {
   type CalendarDate,
   type DateField,
@@ -11,8 +9,7 @@ import {
   turnDate,
   yearsBetween,
 } from './datePickerRules';
-import { PickerHeadBar } from './PickerHeadBar';
-import { Wheel } from './Wheel';
+import { WheelPanel } from './WheelPanel';
 
 export interface DatePickerProps {
   onSubmit: (date: Date) => void;
@@ -70,36 +67,34 @@ export class DatePicker extends React.Component<DatePickerProps, State> {
   override render() {
     const { date } = this.state;
     return (
-      <View testID="DatePicker">
-        <PickerHeadBar onCancel={this.props.onCancel} onSubmit={this.onSubmitClick} />
-        <View style={styles.wheels}>
-          <Wheel
-            testID="DatePicker-year"
-            width={80}
-            items={this.yearTexts}
-            selectedIndex={this.years.indexOf(date.year)}
-            onChange={(i) => this.onTurn('year', this.years[i] ?? date.year)}
-          />
-          <Wheel
-            testID="DatePicker-month"
-            width={80}
-            items={MONTHS}
-            selectedIndex={date.month - 1}
-            onChange={(i) => this.onTurn('month', i + 1)}
-          />
-          <Wheel
-            testID="DatePicker-day"
-            width={80}
-            items={this.daysOf(date)}
-            selectedIndex={date.day - 1}
-            onChange={(i) => this.onTurn('day', i + 1)}
-          />
-        </View>
-      </View>
+      <WheelPanel
+        testID="DatePicker"
+        onCancel={this.props.onCancel}
+        onSubmit={this.onSubmitClick}
+        columns={[
+          {
+            key: 'year',
+            width: 80,
+            items: this.yearTexts,
+            selectedIndex: this.years.indexOf(date.year),
+            onChange: (i) => this.onTurn('year', this.years[i] ?? date.year),
+          },
+          {
+            key: 'month',
+            width: 80,
+            items: MONTHS,
+            selectedIndex: date.month - 1,
+            onChange: (i) => this.onTurn('month', i + 1),
+          },
+          {
+            key: 'day',
+            width: 80,
+            items: this.daysOf(date),
+            selectedIndex: date.day - 1,
+            onChange: (i) => this.onTurn('day', i + 1),
+          },
+        ]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', justifyContent: 'center' },
-});

@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { Province, type ProvinceRegion } from '../../common/Province';
 import type { AreaSelection } from '../../common/types';
 import {
@@ -12,8 +10,7 @@ import {
   startPositions,
   turnRegion,
 } from './locationPickerRules';
-import { PickerHeadBar } from './PickerHeadBar';
-import { Wheel } from './Wheel';
+import { WheelPanel } from './WheelPanel';
 
 export interface LocationPickerProps {
   onSubmit: (selection: AreaSelection) => void;
@@ -45,26 +42,17 @@ export class LocationPicker extends React.Component<LocationPickerProps, RegionP
   override render() {
     const rows = regionRows(this.table, this.state);
     return (
-      <View testID="LocationPicker">
-        <PickerHeadBar onCancel={this.props.onCancel} onSubmit={this.onSubmitClick} />
-        <View style={styles.wheels}>
-          {LEVELS.map((level) => (
-            <View key={level} style={styles.column}>
-              <Wheel
-                testID={`LocationPicker-${level}`}
-                items={rows[level]}
-                selectedIndex={this.state[level]}
-                onChange={(i) => this.onTurn(level, i)}
-              />
-            </View>
-          ))}
-        </View>
-      </View>
+      <WheelPanel
+        testID="LocationPicker"
+        onCancel={this.props.onCancel}
+        onSubmit={this.onSubmitClick}
+        columns={LEVELS.map((level) => ({
+          key: level,
+          items: rows[level],
+          selectedIndex: this.state[level],
+          onChange: (i: number) => this.onTurn(level, i),
+        }))}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row' },
-  column: { flex: 1 },
-});

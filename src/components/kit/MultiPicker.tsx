@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { levelRows, startIndexes, type TreeNode, turnLevel } from './multiPickerRules';
-import { PickerHeadBar } from './PickerHeadBar';
-import { Wheel } from './Wheel';
+import { WheelPanel } from './WheelPanel';
 
 export interface MultiPickerProps {
   /** The root level of the category tree. */
@@ -57,26 +54,17 @@ export class MultiPicker extends React.Component<MultiPickerProps, State> {
   override render() {
     const { indexes } = this.state;
     return (
-      <View testID="MultiPicker">
-        <PickerHeadBar onCancel={this.props.onCancel} onSubmit={this.onSubmitClick} />
-        <View style={styles.wheels}>
-          {indexes.map((index, level) => (
-            <View key={level} style={styles.column}>
-              <Wheel
-                testID={`MultiPicker-${level}`}
-                items={levelRows(this.props.sectionList, indexes, level, this.nameProp, this.listProp)}
-                selectedIndex={index}
-                onChange={(i) => this.onTurn(level, i)}
-              />
-            </View>
-          ))}
-        </View>
-      </View>
+      <WheelPanel
+        testID="MultiPicker"
+        onCancel={this.props.onCancel}
+        onSubmit={this.onSubmitClick}
+        columns={indexes.map((index, level) => ({
+          key: String(level),
+          items: levelRows(this.props.sectionList, indexes, level, this.nameProp, this.listProp),
+          selectedIndex: index,
+          onChange: (i: number) => this.onTurn(level, i),
+        }))}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row' },
-  column: { flex: 1 },
-});
