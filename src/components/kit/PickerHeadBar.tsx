@@ -1,18 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Common } from '../../common/Common';
 
 export interface PickerHeadBarProps {
   onCancel?: () => void;
   onSubmit: () => void;
+  /** Laid over the grey bar (the wheel drawer's bar is white). */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The grey bar over every picker panel: "取消" at the left, "确定" at the right. */
+/** The bar over every picker panel and wheel drawer: "取消" at the left, "确定" at the right. */
 export class PickerHeadBar extends React.PureComponent<PickerHeadBarProps> {
   override render() {
     return (
-      <View style={styles.bar}>
+      <View style={[styles.bar, this.props.style]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="取消"

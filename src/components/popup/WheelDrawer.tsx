@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PopupKey } from '../../app/appContext';
 import { Common } from '../../common/Common';
 import { Views } from '../Views';
+import { PickerHeadBar } from '../kit/PickerHeadBar';
 import { Wheel } from '../kit/Wheel';
 import { Popup } from './Popup';
 
 export const WHEEL_DRAWER_HEIGHT = 250;
-const BAR_HEIGHT = 40;
 
 export interface WheelDrawerProps {
   popupKey: PopupKey;
@@ -39,24 +39,7 @@ export class WheelDrawer extends React.Component<WheelDrawerProps, State> {
     const { texts } = this.props;
     return (
       <View style={styles.drawer} testID="WheelDrawer">
-        <View style={styles.bar}>
-          <Pressable
-            style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel="取消"
-            onPress={this.onCancelClick}
-          >
-            <Text style={styles.barText}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={styles.barButton}
-            accessibilityRole="button"
-            accessibilityLabel="确定"
-            onPress={this.onConfirmClick}
-          >
-            <Text style={styles.barText}>确定</Text>
-          </Pressable>
-        </View>
+        <PickerHeadBar style={styles.bar} onCancel={this.onCancelClick} onSubmit={this.onConfirmClick} />
         <View style={[styles.body, Common.isX && styles.fitX]}>
           {texts.length > 0 ? (
             <Wheel
@@ -78,15 +61,10 @@ export class WheelDrawer extends React.Component<WheelDrawerProps, State> {
 const styles = StyleSheet.create({
   drawer: { height: WHEEL_DRAWER_HEIGHT, backgroundColor: '#fff' },
   bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Common.color.separate,
   },
-  barButton: { height: BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
-  barText: { fontSize: Common.fontSize.font3, color: Common.color.text2 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fitX: { marginBottom: 34 },
 });
