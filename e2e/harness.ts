@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startPlatformServer, type PlatformServer } from './server/server';
@@ -89,4 +91,17 @@ export async function waitForRequest(server: PlatformServer, apiPath: string, ti
     if (Date.now() - start > timeoutMs) throw new Error(`no request for ${apiPath}`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** One browser and server for a journey file, with the server's state and scripts reset before each test. */
+export function withSession(take: (session: AppSession) => void): void {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await startSession();
+    take(session);
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(() => session?.server.reset());
 }

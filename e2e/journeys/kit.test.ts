@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from '../harness';
+import { type AppSession, withSession } from '../harness';
 
 let s: AppSession;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
+withSession((session) => (s = session));
 
 async function openGallery(): Promise<Page> {
   const { page, server } = s;

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSession, type AppSession } from '../harness';
+import { type AppSession, withSession } from '../harness';
 
 const LIST = 'qmw/test/ProbeList';
 
 let s: AppSession;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.server.reset());
+withSession((session) => (s = session));
 
 /** Opens the probe list straight by its address, with a clean storage. */
 async function openProbe(query = ''): Promise<Page> {

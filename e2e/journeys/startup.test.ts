@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSession, waitForRequest, type AppSession } from '../harness';
+import { type AppSession, withSession, waitForRequest } from '../harness';
 import { shellState } from '../server/state';
 
 const LOGIN_TYPE = 'qmw/myself/GetLoginType';
@@ -14,13 +14,7 @@ const MESSAGES = 'qmw/myself/GetMessageTypeList';
 const SHELL = [LOGIN_TYPE, DOMAIN, USER, SHOP, AGENT, COUNTS, MESSAGES];
 
 let s: AppSession;
-before(async () => {
-  s = await startSession();
-});
-after(async () => {
-  await s?.close();
-});
-beforeEach(() => s.server.reset());
+withSession((session) => (s = session));
 
 /** The start-up's own requests in the order the server saw them; screens may send others in between. */
 const shellRequests = () => s.server.requests.filter((r) => SHELL.includes(r.path));
