@@ -15,7 +15,7 @@ import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { Reply } from '../common/types';
 import { isWeb } from '../platform/device';
-import { HttpTool } from '../tools/HttpTool';
+import { HttpTool, NETWORK_ERROR } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenProps } from './RootScreen';
@@ -44,7 +44,6 @@ export interface ListPageState<Row> {
 
 const PAGE_SIZE = 10;
 const ALL_ROWS = 999;
-const NETWORK_ERROR = '网络错误';
 
 /**
  * Base of the paged list screens. A derived screen sets the fields in its constructor (or later, then calls

@@ -14,7 +14,8 @@ export const JSON_BODY_MODE = 2;
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
-const NETWORK_ERROR = '网络错误';
+/** The message of network failures and of failed replies without one. */
+export const NETWORK_ERROR = '网络错误';
 
 // Requests that run on their own at start-up: a stale token there must not pop up a login.
 const PROMPT_EXEMPT = ['GetUserInfo', 'GetCornerMarker', 'myself/GetMessageTypeList', 'myself/SalesAuthority'];
