@@ -14,7 +14,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' }],
-          patterns: [{ group: ['**/screens/**'], message: 'Shared code reaches screens by route name only.' }],
+          patterns: [
+            { group: ['**/screens/**'], message: 'Shared code reaches screens by route name only.' },
+            { group: ['**/app/**'], message: 'Only the entry and the shell import src/app.' },
+          ],
         },
       ],
     },

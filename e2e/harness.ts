@@ -22,7 +22,9 @@ function findChromium(): string {
       // not on PATH
     }
   }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found on PATH: install it with `apt-get install -y chromium fonts-noto-cjk` or set CHROMIUM_PATH',
+  );
 }
 
 export interface AppSession {
@@ -37,22 +39,40 @@ export interface AppSession {
 }
 
 export async function startSession(): Promise<AppSession> {
+  // Everything that can be missing is looked for before anything is started, so a failed set-up leaves nothing open.
   if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error('No web build: run npm run build:web');
+  const executablePath = findChromium();
+  if (!fs.existsSync(executablePath)) throw new Error(`CHROMIUM_PATH names no file: ${executablePath}`);
   const server = await startPlatformServer({ distDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
+  let browser: Browser;
+  let page: Page;
+  let context: BrowserContext;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      timeout: 30000,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  try {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    page = await context.newPage();
+  } catch (e) {
+    await browser.close();
+    await server.close();
+    throw e;
+  }
   fs.mkdirSync(outDir, { recursive: true });
 
   const session: AppSession = {

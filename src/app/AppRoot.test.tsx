@@ -12,7 +12,7 @@ import type { createFakeLinking } from '../platform/linking/testing';
 import type { createFakePush } from '../platform/push/testing';
 import type { createFakeSplash } from '../platform/splash/testing';
 import { Tool } from '../tools/Tool';
-import { appContext, resetAppContext } from './appContext';
+import { appContext, resetAppContext } from '../common/appContext';
 import { AppRoot } from './AppRoot';
 
 jest.mock('./Router', () => ({ Router: () => null }));

@@ -20,7 +20,7 @@ import { Push } from '../platform/push';
 import { Splash } from '../platform/splash';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
-import { appContext, resetAppContext } from './appContext';
+import { appContext, resetAppContext } from '../common/appContext';
 import { appStateEvent } from './appStateEvent';
 import { checkOutcome, HotUpdateKeys, HotUpdateTexts, packageAction, takeOverStagedUpdate } from './hotUpdatePolicy';
 import { Router } from './Router';

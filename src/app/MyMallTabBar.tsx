@@ -1,4 +1,4 @@
-import { appContext } from './appContext';
+import { appContext } from '../common/appContext';
 import { myMallTabScreens } from './routes';
 import { createTabBar } from './tabs';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../common/Config';
-import { appContext, resetAppContext } from './appContext';
+import { appContext, resetAppContext } from '../common/appContext';
 import { linkingFor, registeredRoutes, Router } from './Router';
 
 jest.mock('./routes', () => {

@@ -1,4 +1,4 @@
-import { appContext } from './appContext';
+import { appContext } from '../common/appContext';
 import { tabScreens } from './routes';
 import { createTabBar } from './tabs';
 

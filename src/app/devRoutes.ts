@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { DevParamList } from '../common/ParamList';
 import { KitGallery } from './dev/KitGallery';
-import { ListProbe, type ListProbeParams } from './dev/ListProbe';
-
-/** Params of the test-only screens, by route name. */
-export type DevParamList = {
-  ListProbe: ListProbeParams | undefined;
-  KitGallery: undefined;
-};
+import { ListProbe } from './dev/ListProbe';
 
 /** Screens that only the browser tests open; the router registers them when Config.testRoutes is set. */
 export const devRoutes: Record<keyof DevParamList, ComponentType<any>> = {

@@ -1,5 +1,5 @@
 import type { ScreenClass } from '../components/RootScreen';
-import type { RouteName, TabName } from './ParamList';
+import type { RouteName, TabName } from '../common/ParamList';
 
 /** Root routes by name, with the screen class each shows; a route not listed yet is not registered. */
 export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenClass>> = {};

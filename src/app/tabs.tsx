@@ -8,9 +8,9 @@ import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { BadgeCounts } from '../common/types';
 import type { ScreenClass } from '../components/RootScreen';
-import { appContext } from './appContext';
+import { appContext } from '../common/appContext';
 import { cartBadge } from './cartBadge';
-import type { TabName, TabParamList } from './ParamList';
+import type { TabName, TabParamList } from '../common/ParamList';
 import { headerOptionsOf } from './screenOptions';
 
 const INACTIVE_TINT = '#999999';

@@ -1,6 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import type { RouteName } from '../app/ParamList';
+import type { RouteName } from './ParamList';
 import { platformName, type PlatformName } from '../platform/device';
 
 /**

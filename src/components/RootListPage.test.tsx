@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { resetAppContext } from '../app/appContext';
+import { resetAppContext } from '../common/appContext';
 import type { Reply } from '../common/types';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';

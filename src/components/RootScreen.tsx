@@ -2,9 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { DevParamList } from '../app/devRoutes';
-import type { ParamList } from '../app/ParamList';
 import { Config } from '../common/Config';
+import type { DevParamList, ParamList } from '../common/ParamList';
 import type { Subscription } from '../common/EventBus';
 
 /** Every name a screen class can be shown under, the test-only screens included. */

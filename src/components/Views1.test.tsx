@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appContext, resetAppContext, type LoginRoute } from '../app/appContext';
+import { appContext, resetAppContext, type LoginRoute } from '../common/appContext';
 import { Common } from '../common/Common';
 import { Views1 } from './Views1';
 

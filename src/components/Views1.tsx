@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appContext } from '../app/appContext';
+import { appContext } from '../common/appContext';
 import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { GoodsItem } from '../common/types';

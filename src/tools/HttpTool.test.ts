@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { appContext, resetAppContext } from '../app/appContext';
+import { appContext, resetAppContext } from '../common/appContext';
 import { Config } from '../common/Config';
 import { Emit } from '../common/Emit';
 import { EventBus } from '../common/EventBus';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { appContext, resetAppContext } from '../app/appContext';
+import { appContext, resetAppContext } from '../common/appContext';
 import { Config } from '../common/Config';
 import { Popup } from '../components/popup/Popup';
 import { PopupHost } from '../components/popup/PopupHost';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { type ImageSourcePropType, Keyboard } from 'react-native';
 
-import { appContext, type PopupKey } from '../app/appContext';
+import { appContext, type PopupKey } from '../common/appContext';
 import { Config } from '../common/Config';
 import { showDatePickerDrawer } from '../components/kit/datePickerDrawer';
 import { wheelIndex } from '../components/kit/Wheel';

@@ -4,12 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 
-export interface ListProbeParams {
-  /** Handed to the server as is: "textTotal" sends the total as text, "empty" sends no rows. */
-  variant?: string;
-  /** Set: one request for every row, as the unpaged lists ask. */
-  unpaged?: string;
-}
 
 interface ProbeRow {
   id: number;

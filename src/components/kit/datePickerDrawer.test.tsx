@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appContext, resetAppContext } from '../../app/appContext';
+import { appContext, resetAppContext } from '../../common/appContext';
 import { Popup } from '../popup/Popup';
 import { PopupHost } from '../popup/PopupHost';
 import { showDatePickerDrawer } from './datePickerDrawer';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appContext } from '../../app/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Popup } from '../popup/Popup';
 import { DatePicker } from './DatePicker';

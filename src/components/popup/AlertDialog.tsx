@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PopupKey } from '../../app/appContext';
+import type { PopupKey } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Popup } from './Popup';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PopupKey } from '../../app/appContext';
+import type { PopupKey } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { isIOS } from '../../platform/device';
 import { Popup } from './Popup';

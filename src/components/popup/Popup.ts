@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PopupKey } from '../../app/appContext';
+import type { PopupKey } from '../../common/appContext';
 
 export type PopupKind = 'toast' | 'alert' | 'overlay' | 'drawer' | 'loading';
 

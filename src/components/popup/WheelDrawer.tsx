@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PopupKey } from '../../app/appContext';
+import type { PopupKey } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Views } from '../Views';
 import { PickerHeadBar } from '../kit/PickerHeadBar';

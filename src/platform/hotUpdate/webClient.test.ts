@@ -1,9 +1,9 @@
-import { sha256Hex, utf8 } from './sha256';
+import { createHash } from 'node:crypto';
 import { createWebHotUpdate, type WebHotUpdateDeps } from './webClient';
 
 const SERVER = 'https://updates.example.com/qmw';
 const CODE = 'console.log("package 2");';
-const HASH = sha256Hex(utf8(CODE));
+const HASH = createHash('sha256').update(CODE, 'utf8').digest('hex');
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -20,7 +20,7 @@ function reply(body: string, status = 200) {
     ok: status >= 200 && status < 300,
     status,
     json: async () => JSON.parse(body),
-    arrayBuffer: async () => utf8(body).buffer,
+    arrayBuffer: async () => new TextEncoder().encode(body).buffer,
   } as unknown as Response;
 }
 

@@ -1,5 +1,7 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { fetchWithTimeout, isPackageHash, requestCheck, resolvePackageUrl } from './protocol';
-import { sha256Hex, utf8 } from './sha256';
 import type { HotUpdateClient, UpdateCheckResult } from './types';
 
 // The browser form keeps downloaded packages (the app's script bundle) in the page's storage and, at start,
@@ -34,6 +36,8 @@ export interface WebHotUpdateDeps {
   marker: { hotPackage?: string };
 }
 
+const sha256Hex = (bytes: Uint8Array): string => bytesToHex(sha256(bytes));
+
 export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
   const verified = new Set<string>();
   let firstTimeThisRun = false;
@@ -53,7 +57,7 @@ export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
   };
   const readVerified = (id: string): string | null => {
     const code = deps.storage?.getItem(packageKey(id)) ?? null;
-    return code !== null && sha256Hex(utf8(code)) === id ? code : null;
+    return code !== null && sha256Hex(utf8ToBytes(code)) === id ? code : null;
   };
 
   return {

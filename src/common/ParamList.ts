@@ -159,6 +159,20 @@ export type TabName = keyof TabParamList;
 /** Every name a screen can be shown under: root routes and tabs. */
 export type ParamList = RootParamList & TabParamList;
 
+/** Params of the test-only list screen. */
+export interface ListProbeParams {
+  /** Handed to the server as is: "textTotal" sends the total as text, "empty" sends no rows. */
+  variant?: string;
+  /** Set: one request for every row, as the unpaged lists ask. */
+  unpaged?: string;
+}
+
+/** Params of the screens only the browser tests open, by route name. */
+export type DevParamList = {
+  ListProbe: ListProbeParams | undefined;
+  KitGallery: undefined;
+};
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { BadgeCounts, ShopInfo, UserInfo, VipPrivilege } from '../common/types';
+import type { BadgeCounts, ShopInfo, UserInfo, VipPrivilege } from './types';
 import { isAndroid } from '../platform/device';
 
 export type PopupKey = number;
