@@ -26,7 +26,23 @@ jest.mock('./routes', () => {
   Broken.navigationOptions = () => {
     throw new Error('bad params');
   };
-  return { routes: { GoodsDetail, Collection: Broken }, tabScreens: {}, myMallTabScreens: {} };
+    // A chunk that fails to arrive once, as on a dropped connection.
+  let feedbackFails = true;
+  const Feedback = () => <MockView testID="Feedback" />;
+  const loadFeedback = () => {
+    if (!feedbackFails) return Promise.resolve(Feedback);
+    feedbackFails = false;
+    return Promise.reject(new Error('chunk failed'));
+  };
+  return {
+    routes: {
+      GoodsDetail: () => Promise.resolve(GoodsDetail),
+      Collection: () => Promise.resolve(Broken),
+      Feedback: loadFeedback,
+    },
+    tabScreens: {},
+    myMallTabScreens: {},
+  };
 });
 
 beforeEach(() => {
@@ -67,10 +83,12 @@ describe('Router', () => {
     expect(screen.getByText('4')).toBeTruthy();
   });
 
-  it('pushes a route through the home navigator onto the root stack, with the header its screen declares', () => {
+  it('pushes a route through the home navigator onto the root stack, with the header its screen declares', async () => {
     render(<Router />);
     act(() => appContext.homeNav?.navigate('GoodsDetail', { goods_id: 5, goods_name: '语文课本' }));
-    expect(screen.getByTestId('GoodsDetail')).toBeTruthy();
+    // The screen's code is fetched on first use.
+    expect(screen.getByTestId('loading-GoodsDetail')).toBeTruthy();
+    expect(await screen.findByTestId('GoodsDetail')).toBeTruthy();
     expect(screen.getByText('{"goods_id":5,"goods_name":"语文课本"}')).toBeTruthy();
     // The native header gets the screen's title over the root defaults.
     expect(screen.UNSAFE_getByProps({ title: '语文课本' }).props).toMatchObject({
@@ -82,20 +100,27 @@ describe('Router', () => {
     });
   });
 
-  it('reaches a tab by its bare name from a screen above the tab bar', () => {
+  it('reaches a tab by its bare name from a screen above the tab bar', async () => {
     render(<Router />);
     act(() => appContext.homeNav?.navigate('GoodsDetail', { goods_id: 5 }));
-    expect(screen.getByTestId('GoodsDetail')).toBeTruthy();
+    expect(await screen.findByTestId('GoodsDetail')).toBeTruthy();
     fireEvent.press(screen.getByText('去购物车'));
     expect(screen.queryByTestId('GoodsDetail')).toBeNull();
     expect(screen.getByTestId('CarScreen')).toBeTruthy();
   });
 
-  it('opens a screen whose header options fail, under its route name', () => {
+  it('opens a screen whose header options fail, under its route name', async () => {
     render(<Router />);
     act(() => appContext.homeNav?.navigate('Collection'));
-    expect(screen.getByTestId('Broken')).toBeTruthy();
+    expect(await screen.findByTestId('Broken')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ title: 'Collection' })).toBeTruthy();
+  });
+
+  it('offers a retry when a screen fails to load, and loads it on the tap', async () => {
+    render(<Router />);
+    act(() => appContext.homeNav?.navigate('Feedback'));
+    fireEvent.press(await screen.findByText('网络错误，点击重试'));
+    expect(await screen.findByTestId('Feedback')).toBeTruthy();
   });
 
   it('clears the home navigator when the main tab bar goes away', () => {
@@ -109,7 +134,7 @@ describe('Router', () => {
     const before = Config.testRoutes;
     try {
       Config.testRoutes = false;
-      expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'Collection']);
+      expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'Collection', 'Feedback']);
       Config.testRoutes = true;
       expect(registeredRoutes().map(([n]) => n)).toContain('ListProbe');
     } finally {

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Config } from '../common/Config';
-import type { ScreenClass } from '../components/RootScreen';
 import { isWeb } from '../platform/device';
 import { devRoutes } from './devRoutes';
+import { lazyRoute, type LazyRoute, type ScreenLoader } from './lazyRoute';
 import { MyMallTabBar } from './MyMallTabBar';
 import { routes } from './routes';
-import { rootScreenOptions, headerOptionsOf } from './screenOptions';
+import { rootScreenOptions } from './screenOptions';
 import { TabBar } from './TabBar';
 import { tabIndexRoute, TABS } from './tabs';
 
 /** The root routes registered in this build, past the two tab bars. */
-export function registeredRoutes(): [string, ScreenClass][] {
-  const built = Object.entries(routes).filter((entry): entry is [string, ScreenClass] => Boolean(entry[1]));
+export function registeredRoutes(): [string, ScreenLoader][] {
+  const built = Object.entries(routes).filter((entry): entry is [string, ScreenLoader] => Boolean(entry[1]));
   return Config.testRoutes ? [...built, ...Object.entries(devRoutes)] : built;
 }
 
@@ -49,7 +49,7 @@ const tabBarOptions = { headerShown: false, title: '青檬湾' };
 
 /** The root navigator: the main tab bar first, every screen of the app a route above it. */
 export class Router extends React.Component {
-  private readonly screens = registeredRoutes();
+  private readonly screens: [string, LazyRoute][] = registeredRoutes().map(([name, load]) => [name, lazyRoute(name, load)]);
   private readonly linking = linkingFor(this.screens.map(([name]) => name));
 
   override render() {
@@ -59,8 +59,8 @@ export class Router extends React.Component {
         <Stack.Navigator initialRouteName="TabBar" screenOptions={rootScreenOptions}>
           <Stack.Screen name="TabBar" component={TabBar} options={tabBarOptions} />
           <Stack.Screen name="MyMallTabBar" component={MyMallTabBar} options={tabBarOptions} />
-          {this.screens.map(([name, Screen]) => (
-            <Stack.Screen key={name} name={name} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
+          {this.screens.map(([name, route]) => (
+            <Stack.Screen key={name} name={name} component={route.component} options={route.options} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,11 +1,8 @@
-import type { ComponentType } from 'react';
-
 import type { DevParamList } from '../common/ParamList';
-import { KitGallery } from './dev/KitGallery';
-import { ListProbe } from './dev/ListProbe';
+import type { ScreenLoader } from './lazyRoute';
 
 /** Screens that only the browser tests open; the router registers them when Config.testRoutes is set. */
-export const devRoutes: Record<keyof DevParamList, ComponentType<any>> = {
-  ListProbe,
-  KitGallery,
+export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
+  ListProbe: () => import('./dev/ListProbe').then((m) => m.ListProbe),
+  KitGallery: () => import('./dev/KitGallery').then((m) => m.KitGallery),
 };
