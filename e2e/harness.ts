@@ -11,7 +11,7 @@ import { startPlatformServer, type PlatformServer } from './server/server';
 export const distDir = path.join(__dirname, '..', 'dist');
 export const outDir = path.join(__dirname, 'out');
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -25,6 +25,23 @@ function findChromium(): string {
   throw new Error(
     'No chromium found on PATH: install it with `apt-get install -y chromium fonts-noto-cjk` or set CHROMIUM_PATH',
   );
+}
+
+/** Headless chromium without the background traffic a closed network refuses. */
+export function launchChromium(executablePath = findChromium()): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    timeout: 30000,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface AppSession {
@@ -48,19 +65,7 @@ export async function startSession(): Promise<AppSession> {
   let page: Page;
   let context: BrowserContext;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      timeout: 30000,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium(executablePath);
   } catch (e) {
     await server.close();
     throw e;
