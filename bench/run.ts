@@ -17,7 +17,6 @@ const floorDir = path.join(outDir, 'floor');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
-const LIST_ROWS = 1000;
 
 /** What marks each app as shown: the floor's one text, and Home's first content from the server. */
 const FLOOR_READY = '[data-testid="floor-ready"]';
