@@ -21,7 +21,16 @@ const shellRequests = () => s.server.requests.filter((r) => SHELL.includes(r.pat
 
 test('the app starts on the five tabs', async () => {
   const page = await s.open();
-  for (const label of ['首页', '分类', '搜索', '购物车', '个人中心']) await page.getByText(label, { exact: true }).first().waitFor();
+  const tabs = { Home: '首页', Classify: '分类', Search: '搜索', Car: '购物车', Mine: '个人中心' };
+  for (const [tab, label] of Object.entries(tabs)) {
+    const text = page.getByTestId(`tab-${tab}`).getByText(label, { exact: true });
+    // Whole glyphs: the label's box is as tall as its 15-point line.
+    const box = await text.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      clipped: el.scrollHeight > el.clientHeight,
+    }));
+    assert.ok(box.height >= 15 && !box.clipped, `${label}: ${JSON.stringify(box)}`);
+  }
   await waitForRequest(s.server, DOMAIN);
   await s.screenshot('startup');
 });
@@ -71,7 +80,9 @@ test('a stored token the server refuses ends logged out without a prompt or toas
   await page.waitForTimeout(1000);
   // The chain stopped at its first request.
   assert.deepEqual(
-    shellRequests().map((r) => r.path).filter((p) => p !== LOGIN_TYPE && p !== DOMAIN),
+    shellRequests()
+      .map((r) => r.path)
+      .filter((p) => p !== LOGIN_TYPE && p !== DOMAIN),
     [USER],
   );
   assert.equal(await page.getByText('您还没有登录哦！').count(), 0);

@@ -143,6 +143,7 @@ export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }
 
 const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
-  label: { fontSize: 11, lineHeight: 15 },
+  // The browser squeezes a shrinkable label box below its line height and clips the glyphs.
+  label: { fontSize: 11, lineHeight: 15, minHeight: 15, flexShrink: 0 },
   standIn: { flex: 1, backgroundColor: Common.color.backgroundColor },
 });
