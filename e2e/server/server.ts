@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { drawPicture } from './catalogue';
 import { handlers } from './handlers';
 import { initialState } from './state';
 import type { Envelope, LoggedRequest, Script, ServerState } from './types';
@@ -76,9 +77,7 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
           res.on('close', () => held.delete(res));
           return;
         case 'delay':
-          late.add(
-            setTimeout(() => answerWithHandler(req, res), r.ms),
-          );
+          late.add(setTimeout(() => answerWithHandler(req, res), r.ms));
           return;
       }
     }
@@ -96,6 +95,11 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
 
   const pictureDir = path.join(__dirname, 'pictures');
   const servePicture = (name: string, res: http.ServerResponse) => {
+    const drawn = /^([a-z]+)\/([0-9]+)\.svg$/.exec(name);
+    if (drawn) {
+      const svg = drawPicture(drawn[1], drawn[2]);
+      return svg ? send(res, 200, svg, 'image/svg+xml; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+    }
     const file = path.join(pictureDir, path.basename(decodeURIComponent(name)));
     if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
     send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
@@ -103,7 +107,8 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
 
   const serveStatic = (urlPath: string, res: http.ServerResponse) => {
     // An empty page of the app's origin, where a test writes storage before the app starts.
-    if (urlPath === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
+    if (urlPath === '/__blank')
+      return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
     // Pictures the demo data points at.
     if (urlPath.startsWith('/__pictures/')) return servePicture(urlPath.slice('/__pictures/'.length), res);
     if (!options.distDir) return send(res, 404, 'not found', 'text/plain');
