@@ -132,7 +132,7 @@ export class PayChoose extends RootScreen<'PayChoose', State, PayChooseProps> {
     return (
       <View style={styles.amountLine}>
         <Text style={styles.amountLabel}>实际应付: </Text>
-        {this.isCoinSelected ? Views1.coin() : null}
+        {this.isCoinSelected ? Views1.coin(styles.coin) : null}
         <Text style={styles.amount}>{this.isCoinSelected ? amount : '¥' + amount}</Text>
       </View>
     );
@@ -160,7 +160,7 @@ export class PayChoose extends RootScreen<'PayChoose', State, PayChooseProps> {
     return (
       <View style={styles.balanceLine}>
         <Text style={styles.balanceText}>我当前还有</Text>
-        {Views1.coin()}
+        {Views1.coin(styles.coin)}
         <Text style={styles.balanceText}>{String(this.state.balance)}</Text>
       </View>
     );
@@ -168,6 +168,7 @@ export class PayChoose extends RootScreen<'PayChoose', State, PayChooseProps> {
 }
 
 const styles = StyleSheet.create({
+  coin: { width: 18, height: 18 },
   sheet: { backgroundColor: '#fff', paddingBottom: 15 },
   fitX: { paddingBottom: 49 },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },

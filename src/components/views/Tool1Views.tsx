@@ -36,7 +36,7 @@ export function PayResultView({ isSuccess, title, amount, isCoin, buttons, close
       {isSuccess ? (
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>实际付款: </Text>
-          {isCoin ? <View testID="PayResult-coin">{Views1.coin()}</View> : null}
+          {isCoin ? <View testID="PayResult-coin">{Views1.coin(styles.coin)}</View> : null}
           <Text style={styles.amount}>{isCoin ? amountText : '¥' + amountText}</Text>
         </View>
       ) : null}
@@ -101,6 +101,7 @@ export function VipEnterView({ list, close, onJoinClick, onRuleClick }: VipEnter
 }
 
 const styles = StyleSheet.create({
+  coin: { width: 18, height: 18 },
   box: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 20, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   title: { marginLeft: 8, fontSize: Common.fontSize.font2, color: Common.color.text1, flexShrink: 1 },
