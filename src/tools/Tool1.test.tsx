@@ -20,7 +20,9 @@ const refuse = (msg: string): FakeReply => ({ body: { code: 0, msg, data: null }
 let net: FakeFetch;
 let showMessage: jest.SpyInstance;
 
+// Fake timers, so the pop-ups' entry animations finish inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetAppContext();
   net = installFakeFetch();
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
@@ -28,8 +30,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   net.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 // The app's shape: a root stack over a tab bar whose Home tab lends its navigator to code outside screens.
