@@ -28,9 +28,34 @@ export interface ShellState {
   shopBadges: Record<number, Record<string, unknown>>;
 }
 
+/** What the payment and checkout paths read. */
+export interface PayState {
+  /** Coin balances by user id. */
+  balances: Record<number, number>;
+  /** Delivery addresses by user id, in list order. */
+  addresses: Record<number, Record<string, unknown>[]>;
+  vipPrivileges: { pic: string; title: string }[];
+  vipRuleUrl: string;
+  /** The WeChat app id the test pay path makes its orders out to. */
+  wechatAppId: string;
+}
+
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState {
+export function initialState(): ServerState & ShellState & PayState {
   return {
+    balances: { 1: 100 },
+    addresses: {
+      1: [
+        { id: 11, name: '张同学', phone: '13800000000', is_default: 0, province_name: '上海市', city_name: '市辖区', area_name: '徐汇区', ADDRESS: '漕溪北路1号' },
+        { id: 12, name: '张同学', phone: '13800000000', is_default: 1, province_name: '上海市', city_name: '市辖区', area_name: '闵行区', ADDRESS: '东川路800号' },
+      ],
+    },
+    vipPrivileges: [
+      { pic: '/__pictures/goods1.png', title: '会员专享价' },
+      { pic: '/__pictures/goods2.png', title: '免费课程' },
+    ],
+    vipRuleUrl: 'http://127.0.0.1:8790/__blank',
+    wechatAppId: 'wx-probe-app',
     tokens: { 'demo-token': 1 },
     users: {
       1: {
@@ -66,6 +91,11 @@ export function initialState(): ServerState & ShellState {
     badge: zeroCounts(),
     shopBadges: {},
   };
+}
+
+/** The payment fields of a running server's state. */
+export function payState(state: ServerState): PayState {
+  return state as ServerState & PayState;
 }
 
 /** The shell's fields of a running server's state. */

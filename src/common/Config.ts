@@ -26,6 +26,8 @@ export const Config = {
   testRoutes: process.env.EXPO_PUBLIC_TEST_ROUTES === 'true',
   // Address of the hot-update service; empty turns update checks off.
   hotUpdateServer: process.env.EXPO_PUBLIC_HOT_UPDATE_SERVER ?? '',
+  // The app's own WeChat app id; a WeChat Pay order made out to any other id is refused. Empty: no WeChat Pay.
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
 };
 
 export const HotUpdateConfig = {

@@ -24,7 +24,7 @@ export type RootParamList = {
   ImageScreen: AnyParams;
   WebScreen: AnyParams;
   Banner: AnyParams;
-  PayChoose: AnyParams;
+  PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
   SearchScreen: AnyParams;
@@ -167,10 +167,20 @@ export interface ListProbeParams {
   unpaged?: string;
 }
 
+/** Params of the test-only payment screen; from the address, so every value is a text. */
+export interface PayProbeParams {
+  amount?: string;
+  /** Handed to PayTool.pay as a number; absent: no mode. */
+  mode?: string;
+  /** The WeChat app id this build accepts, for the probe only. */
+  wechatAppId?: string;
+}
+
 /** Params of the screens only the browser tests open, by route name. */
 export type DevParamList = {
   ListProbe: ListProbeParams | undefined;
   KitGallery: undefined;
+  PayProbe: PayProbeParams | undefined;
 };
 
 declare global {

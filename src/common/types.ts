@@ -73,6 +73,24 @@ export interface VipPrivilege {
   title: string;
 }
 
+/** A delivery address, a row of the address list; `id` 0 stands for no address at all. */
+export interface DeliveryAddress {
+  id: NumLike;
+  name?: string;
+  phone?: string;
+  /** 1 = the user's default address. */
+  is_default?: NumLike;
+  province_id?: NumLike;
+  city_id?: NumLike;
+  area_id?: NumLike;
+  province_name?: string;
+  city_name?: string;
+  area_name?: string;
+  /** The street line; sent as `address`. */
+  ADDRESS?: string;
+  [extra: string]: unknown;
+}
+
 /** A goods row of the list replies; handed on unchanged as the params of `GoodsDetail`. */
 export interface GoodsItem {
   goods_id: NumLike;

@@ -3,5 +3,6 @@ export { Images } from '../common/Images';
 export { DateUtil } from './DateUtil';
 export { HttpTool } from './HttpTool';
 export { Tool } from './Tool';
+export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';
 export { UMTool } from './UMTool';
