@@ -66,7 +66,7 @@ test('a short balance offers a recharge and leaves the payment unsettled', async
 });
 
 test('"取消支付" on the WeChat Pay page gives 支付取消 with the order left unpaid', async () => {
-  const page = await openProbe(`?amount=30&mode=3&wechatAppId=${payState(s.server.state).wechatAppId}`);
+  const page = await openProbe('?amount=30&mode=3');
   await openSheet(page);
   assert.equal(await page.getByText('¥30.00', { exact: true }).count(), 1);
   await page.getByLabel('立即支付').click();
@@ -90,6 +90,7 @@ test('Alipay paid on the stand-in page resolves', async () => {
 });
 
 test('a WeChat Pay order for another app id never reaches the payment page', async () => {
+  payState(s.server.state).wechatAppId = 'wx-some-other-app';
   const page = await openProbe('?amount=8&mode=3');
   await openSheet(page);
   await page.getByLabel('立即支付').click();

@@ -55,7 +55,8 @@ export function initialState(): ServerState & ShellState & PayState {
       { pic: '/__pictures/goods2.png', title: '免费课程' },
     ],
     vipRuleUrl: 'http://127.0.0.1:8790/__blank',
-    wechatAppId: 'wx-probe-app',
+    // The WeChat app id the demo and test builds are made with (package.json's demo and build:web:test).
+    wechatAppId: 'wxdemo0000000000',
     tokens: { 'demo-token': 1 },
     users: {
       1: {

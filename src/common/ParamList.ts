@@ -172,8 +172,6 @@ export interface PayProbeParams {
   amount?: string;
   /** Handed to PayTool.pay as a number; absent: no mode. */
   mode?: string;
-  /** The WeChat app id this build accepts, for the probe only. */
-  wechatAppId?: string;
 }
 
 /** Params of the screens only the browser tests open, by route name. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../common/Config';
 import { Capsule } from '../../components/kit/Capsule';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { HttpTool } from '../../tools/HttpTool';
@@ -24,8 +23,6 @@ export class PayProbe extends RootScreen<'PayProbe', State> {
     const params = props.route.params ?? {};
     this.amount = parseFloat(params.amount ?? '0.01');
     this.mode = params.mode ? Number(params.mode) : undefined;
-    // Test builds only: the WeChat app id the test server makes its orders out to.
-    if (params.wechatAppId) Config.wechatAppId = params.wechatAppId;
     this.state = { result: '' };
   }
 
