@@ -7,7 +7,13 @@ import type { ScreenLoader } from './lazyRoute';
  * Loaders use `import()`, so a route's code is fetched the first time it is shown:
  * `Login: () => import('../screens/account/Login').then((m) => m.Login)`.
  */
-export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {};
+export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {
+  Login: () => import('../screens/account/Login').then((m) => m.Login),
+  Login1: () => import('../screens/account/Login1').then((m) => m.Login1),
+  PhoneBand: () => import('../screens/account/PhoneBand').then((m) => m.PhoneBand),
+  WechatBand: () => import('../screens/account/WechatBand').then((m) => m.WechatBand),
+  WechatRelieve: () => import('../screens/account/WechatRelieve').then((m) => m.WechatRelieve),
+};
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {};
