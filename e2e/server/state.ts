@@ -28,8 +28,24 @@ export interface ShellState {
   shopBadges: Record<number, Record<string, unknown>>;
 }
 
+/** What the account paths read and write. */
+export interface AccountState {
+  /** Login password by user id. */
+  passwords: Record<number, string>;
+  /** The SMS code the platform sends. */
+  smsCode: string;
+  /** Codes sent and not yet used, by purpose and phone: "-1:13800000000". */
+  sentCodes: Record<string, string>;
+  /** User id by WeChat openid. */
+  wechatUsers: Record<string, number>;
+  /** Address of the service agreement page. */
+  serviceRuleUrl: string;
+}
+
+const DEMO_ADDRESS = 'http://127.0.0.1:8790/';
+
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState {
+export function initialState(): ServerState & ShellState & AccountState {
   return {
     tokens: { 'demo-token': 1 },
     users: {
@@ -51,8 +67,13 @@ export function initialState(): ServerState & ShellState {
         is_have_wholesaler_salesVolume: 0,
       },
     },
+    passwords: { 1: 'qm123456' },
+    smsCode: '246810',
+    sentCodes: {},
+    wechatUsers: {},
+    serviceRuleUrl: DEMO_ADDRESS + '__blank',
     loginType: 1,
-    htmlDomain: 'http://127.0.0.1:8790/',
+    htmlDomain: DEMO_ADDRESS,
     shops: {},
     agents: { 1: { state: 0 } },
     messages: {
@@ -71,4 +92,9 @@ export function initialState(): ServerState & ShellState {
 /** The shell's fields of a running server's state. */
 export function shellState(state: ServerState): ShellState {
   return state as ServerState & ShellState;
+}
+
+/** The account fields of a running server's state. */
+export function accountState(state: ServerState): AccountState {
+  return state as ServerState & AccountState;
 }
