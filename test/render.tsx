@@ -41,7 +41,9 @@ export function renderScreen(Screen: ScreenClass, options: RenderScreenOptions =
     <>
       <NavigationContainer
         ref={navigation}
-        initialState={options.below ? { routes: [{ name: options.below }, { name, params: options.params }] } : undefined}
+        initialState={
+          options.below ? { routes: [{ name: options.below }, { name, params: options.params }] } : undefined
+        }
       >
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen

@@ -3,6 +3,7 @@ export { BusyButton } from './kit/BusyButton';
 export { Capsule } from './kit/Capsule';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
+export { IconInput } from './kit/IconInput';
 export { ImagePlaceholder } from './kit/ImagePlaceholder';
 export { LocationPicker } from './kit/LocationPicker';
 export { MultiPicker } from './kit/MultiPicker';

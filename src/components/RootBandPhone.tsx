@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../common/Common';
 import { Images } from '../common/Images';
@@ -7,6 +7,7 @@ import { URL } from '../common/URL';
 import { HttpTool, NETWORK_ERROR } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { BusyButton } from './kit/BusyButton';
+import { IconInput, PhoneNumberInput } from './kit/IconInput';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenOptionsArgs, type ScreenProps } from './RootScreen';
 import { Views } from './Views';
@@ -26,7 +27,6 @@ export const CODE_COUNTDOWN = 60;
 export const CODE_TYPE_OTHER = -1;
 
 const WHITE = '#ffffff';
-const ROW_HEIGHT = 49;
 
 function failureMessage(failure: unknown): string {
   const message = (failure as { message?: unknown } | null)?.message;
@@ -138,45 +138,26 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
 
   override render() {
     return (
-      <ScrollView
-        testID={this.routeName ?? 'RootBandPhone'}
-        style={styles.page}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView testID={this.routeName ?? 'RootBandPhone'} style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <View style={styles.row}>
-            <Image source={Images.login.mobile} />
-            <View style={styles.bar} />
-            <TextInput
-              testID="phoneInput"
-              style={styles.input}
-              placeholder="请输入您的手机号码"
-              placeholderTextColor={Common.color.placeHolder}
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={this.state.phoneNumber}
-              onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
-              onSubmitEditing={() => void this.onGetCodeClick()}
-            />
-          </View>
+          <PhoneNumberInput
+            value={this.state.phoneNumber}
+            onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
+            onSubmitEditing={() => void this.onGetCodeClick()}
+          />
           {Views.separateLine()}
-          <View style={styles.row}>
-            <Image source={Images.login.resure} />
-            <View style={styles.bar} />
-            <TextInput
-              testID="codeInput"
-              style={styles.input}
-              placeholder="请输入验证码"
-              placeholderTextColor={Common.color.placeHolder}
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={this.state.code}
-              onChangeText={(code) => this.setState({ code })}
-              onFocus={this.onCodeFocus}
-              onSubmitEditing={() => Tool.hideKeyboard()}
-            />
-            {this._renderCodeButton()}
-          </View>
+          <IconInput
+            icon={Images.login.resure}
+            testID="codeInput"
+            placeholder="请输入验证码"
+            keyboardType="numeric"
+            returnKeyType="next"
+            value={this.state.code}
+            onChangeText={(code) => this.setState({ code })}
+            onFocus={this.onCodeFocus}
+            onSubmitEditing={() => Tool.hideKeyboard()}
+            trailing={this._renderCodeButton()}
+          />
         </View>
         <BusyButton
           testID="submitButton"
@@ -214,9 +195,6 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Common.color.backgroundColor },
   block: { backgroundColor: WHITE },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  bar: { width: 1, height: 20, marginHorizontal: 10, backgroundColor: Common.color.separate },
-  input: { flex: 1, height: ROW_HEIGHT, fontSize: Common.fontSize.font3, color: Common.color.text2 },
   codeButton: {
     width: 90,
     height: 25,

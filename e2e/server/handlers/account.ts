@@ -44,7 +44,15 @@ export const accountHandlers: Record<string, Handler> = {
       let id = account.wechatUsers[key];
       if (id === undefined) {
         id = Math.max(0, ...Object.keys(state.users).map(Number)) + 1;
-        state.users[id] = { id, nickName: name, avatarUrl: iconurl, sex: Number(gender), telePhone: '', vipInfo: [], weChat: name };
+        state.users[id] = {
+          id,
+          nickName: name,
+          avatarUrl: iconurl,
+          sex: Number(gender),
+          telePhone: '',
+          vipInfo: [],
+          weChat: name,
+        };
         account.wechatUsers[key] = id;
       }
       return loginReply(state, id);

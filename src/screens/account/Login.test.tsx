@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text, View } from 'react-native';
 
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -44,25 +42,15 @@ let sub: Subscription;
 
 const ok = (data: unknown): FakeReply => ({ body: { code: 1, msg: '', data } });
 
-/** What WebScreen was opened with: the params, and the page address its request yields. */
-let opened: { title?: string; request?: () => Promise<string> } | undefined;
-function WebScreenStub({ route }: { route: { params: typeof opened } }) {
-  opened = route.params;
-  return (
-    <View testID="WebScreen">
-      <Text>{route.params?.title}</Text>
-    </View>
-  );
-}
-
 const screens: [string, ScreenClass, string, boolean][] = [
   ['Login', Login, '微信一键登录', false],
   ['Login1', Login1, '微信登录', true],
 ];
 
 async function show(name: string, Screen: ScreenClass) {
-  renderScreen(Screen, { name, routes: { Below: View, WebScreen: WebScreenStub }, below: 'Below' });
+  const utils = renderScreen(Screen, { name, routes: ['Below', 'WebScreen'], below: 'Below' });
   await act(async () => {});
+  return utils;
 }
 
 async function tap(label: string) {
@@ -75,7 +63,6 @@ beforeEach(async () => {
   net = installFakeFetch();
   push.reset();
   authLogin.mockReset();
-  opened = undefined;
   logins = 0;
   sub = EventBus.addListener(Emit.userLogin, () => logins++);
 });
@@ -112,7 +99,11 @@ describe.each(screens)('WeChat login on %s', (name, Screen, button, marksLoggedI
   });
 
   it.each([
-    ['a refusal of the authorisation with its text', () => Promise.reject({ message: '用户取消了授权' }), '用户取消了授权'],
+    [
+      'a refusal of the authorisation with its text',
+      () => Promise.reject({ message: '用户取消了授权' }),
+      '用户取消了授权',
+    ],
     ['a refusal of the authorisation without text', () => Promise.reject({}), '登录失败'],
   ])('%s: its toast, nothing sent', async (_case, auth, message) => {
     authLogin.mockImplementation(auth);
@@ -127,17 +118,20 @@ describe.each(screens)('WeChat login on %s', (name, Screen, button, marksLoggedI
     ['a refusal with its text', { body: { code: 0, msg: '微信账号已冻结', data: null } }, '微信账号已冻结'],
     ['no connection', { offline: true }, '网络错误'],
     ['a success without a token', ok({ id: 9 }), '网络错误'],
-  ] as [string, FakeReply, string][])('server: %s shows its toast and changes nothing', async (_case, reply, message) => {
-    authLogin.mockResolvedValue(WECHAT);
-    net.reply(URL.user.wechatBand, reply);
-    await show(name, Screen);
-    await tap(button);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(appContext).toMatchObject({ token: '', userInfo: {}, isLogin: false });
-    expect(await Tool.getStorage('token')).toBeNull();
-    expect(logins).toBe(0);
-    expect(screen.getByTestId(name)).toBeTruthy();
-  });
+  ] as [string, FakeReply, string][])(
+    'server: %s shows its toast and changes nothing',
+    async (_case, reply, message) => {
+      authLogin.mockResolvedValue(WECHAT);
+      net.reply(URL.user.wechatBand, reply);
+      await show(name, Screen);
+      await tap(button);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(appContext).toMatchObject({ token: '', userInfo: {}, isLogin: false });
+      expect(await Tool.getStorage('token')).toBeNull();
+      expect(logins).toBe(0);
+      expect(screen.getByTestId(name)).toBeTruthy();
+    },
+  );
 });
 
 describe('WeChat fields', () => {
@@ -186,13 +180,15 @@ describe('Login', () => {
     'the agreement opens WebScreen with its title and a request that yields %s',
     async (_case, reply, outcome) => {
       net.reply(URL.other.loginRule, reply);
-      await show('Login', Login);
+      const { navigation } = await show('Login', Login);
       await act(async () => fireEvent.press(screen.getByText('"青檬湾服务协议"')));
-      expect(screen.getByTestId('WebScreen')).toBeTruthy();
-      expect(opened?.title).toBe('青檬湾服务协议');
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe('WebScreen');
+      const params = route?.params as { title: string; request: () => Promise<string> };
+      expect(params.title).toBe('青檬湾服务协议');
       expect(net.calls).toHaveLength(0);
 
-      const result = await opened!.request!().then(
+      const result = await params.request().then(
         (url) => url,
         (e: { message: string }) => e.message,
       );

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     color: Common.color.text2,
   },
   rule: { alignItems: 'center', paddingVertical: 20 },
-  ruleText: { fontSize: Common.fontSize.font5, color: Common.color.text3 },
+  ruleText: { fontSize: Common.fontSize.font5, color: Common.color.text2 },
   ruleLink: { color: Common.color.mainColor, textDecorationLine: 'underline' },
 });

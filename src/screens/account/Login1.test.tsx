@@ -122,24 +122,27 @@ describe('password login', () => {
     ['a reply that is no envelope', { text: '<html>502</html>' }, '网络错误'],
     ['a success without a token', ok({ id: 7, nickName: '青檬用户' }), '网络错误'],
     ['a success without its record', ok(null), '网络错误'],
-  ] as [string, FakeReply, string][])('%s: its toast, the session and storage as they were', async (_case, reply, message) => {
-    appContext.token = 'old-token';
-    appContext.userInfo = { id: 3 };
-    await Tool.setStorage('token', 'old-token');
-    net.reply(URL.user.login, reply);
-    await show();
-    await fill(PHONE, 'secret');
-    await tapLogin();
+  ] as [string, FakeReply, string][])(
+    '%s: its toast, the session and storage as they were',
+    async (_case, reply, message) => {
+      appContext.token = 'old-token';
+      appContext.userInfo = { id: 3 };
+      await Tool.setStorage('token', 'old-token');
+      net.reply(URL.user.login, reply);
+      await show();
+      await fill(PHONE, 'secret');
+      await tapLogin();
 
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(appContext).toMatchObject({ token: 'old-token', userInfo: { id: 3 }, isLogin: false });
-    expect(await stored('token')).toBe('old-token');
-    expect(await stored('phoneNumber')).toBeNull();
-    expect(logins).toBe(0);
-    expect(loginButton().props.accessibilityState.busy).toBe(false);
-    expect(screen.getByTestId('phoneInput').props.value).toBe(PHONE);
-    expect(screen.getByTestId('passwordInput').props.value).toBe('secret');
-  });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(appContext).toMatchObject({ token: 'old-token', userInfo: { id: 3 }, isLogin: false });
+      expect(await stored('token')).toBe('old-token');
+      expect(await stored('phoneNumber')).toBeNull();
+      expect(logins).toBe(0);
+      expect(loginButton().props.accessibilityState.busy).toBe(false);
+      expect(screen.getByTestId('phoneInput').props.value).toBe(PHONE);
+      expect(screen.getByTestId('passwordInput').props.value).toBe('secret');
+    },
+  );
 
   it('cannot be started twice while it runs, by button or by the password field', async () => {
     net.reply(URL.user.login, { hang: true });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
@@ -8,6 +8,7 @@ import { Images } from '../../common/Images';
 import type { UserInfo } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
+import { IconInput, PhoneNumberInput } from '../../components/kit/IconInput';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
@@ -22,7 +23,6 @@ interface State {
 }
 
 const WHITE = '#ffffff';
-const ROW_HEIGHT = 49;
 
 /** Login by phone number and password, with WeChat login and, when the server allows it, registration. */
 export class Login1 extends RootScreen<'Login1', State> {
@@ -92,41 +92,26 @@ export class Login1 extends RootScreen<'Login1', State> {
     return (
       <ScrollView testID="Login1" style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <View style={styles.row}>
-            <Image source={Images.login.mobile} />
-            <View style={styles.bar} />
-            <TextInput
-              testID="phoneInput"
-              style={styles.input}
-              placeholder="请输入您的手机号码"
-              placeholderTextColor={Common.color.placeHolder}
-              keyboardType="numeric"
-              returnKeyType="next"
-              clearButtonMode="while-editing"
-              value={this.state.account}
-              onChangeText={(account) => this.setState({ account })}
-              onSubmitEditing={() => this.passwordInput.current?.focus()}
-            />
-          </View>
+          <PhoneNumberInput
+            clearButtonMode="while-editing"
+            value={this.state.account}
+            onChangeText={(account) => this.setState({ account })}
+            onSubmitEditing={() => this.passwordInput.current?.focus()}
+          />
           {Views.separateLine()}
-          <View style={styles.row}>
-            <Image source={Images.login.password} />
-            <View style={styles.bar} />
-            <TextInput
-              ref={this.passwordInput}
-              testID="passwordInput"
-              style={styles.input}
-              placeholder="请输入登录密码"
-              placeholderTextColor={Common.color.placeHolder}
-              secureTextEntry
-              clearButtonMode="while-editing"
-              returnKeyType="go"
-              value={this.state.password}
-              onChangeText={(password) => this.setState({ password })}
-              onFocus={() => this.setState({ password: '' })}
-              onSubmitEditing={() => void this.onLoginClick()}
-            />
-          </View>
+          <IconInput
+            icon={Images.login.password}
+            inputRef={this.passwordInput}
+            testID="passwordInput"
+            placeholder="请输入登录密码"
+            secureTextEntry
+            clearButtonMode="while-editing"
+            returnKeyType="go"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            onFocus={() => this.setState({ password: '' })}
+            onSubmitEditing={() => void this.onLoginClick()}
+          />
         </View>
         <BusyButton
           testID="loginButton"
@@ -162,7 +147,7 @@ export class Login1 extends RootScreen<'Login1', State> {
           hitSlop={8}
           onPress={() => void this.onThirdClick()}
         >
-          <Image source={Images.login.wechat} />
+          <Image source={Images.login.wechat} style={styles.wechat} />
         </Pressable>
       </View>
     );
@@ -172,9 +157,6 @@ export class Login1 extends RootScreen<'Login1', State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Common.color.separate },
   block: { marginTop: 10, backgroundColor: WHITE },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  bar: { width: 1, height: 20, marginHorizontal: 10, backgroundColor: Common.color.separate },
-  input: { flex: 1, height: ROW_HEIGHT, fontSize: Common.fontSize.font3, color: Common.color.text2 },
   login: { marginTop: 30 },
   links: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15 },
   register: { fontSize: Common.fontSize.font4, color: Common.color.mainColor, padding: 5 },
@@ -182,4 +164,5 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   captionLine: { width: 40, height: 1, backgroundColor: Common.color.border },
   captionText: { marginHorizontal: 10, fontSize: Common.fontSize.font4, color: Common.color.text3 },
+  wechat: { width: 50, height: 50 },
 });
