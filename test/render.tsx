@@ -16,6 +16,8 @@ export interface RenderScreenOptions {
    * as JSON) or name → component.
    */
   routes?: string[] | Record<string, React.ComponentType<any>>;
+  /** A route of `routes` shown beneath the screen, for a screen that goes back. */
+  below?: string;
 }
 
 const Stack = createNativeStackNavigator();
@@ -37,7 +39,12 @@ export function renderScreen(Screen: ScreenClass, options: RenderScreenOptions =
     : Object.entries(options.routes ?? {});
   const utils = render(
     <>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          options.below ? { routes: [{ name: options.below }, { name, params: options.params }] } : undefined
+        }
+      >
         <Stack.Navigator initialRouteName={name}>
           <Stack.Screen
             name={name}

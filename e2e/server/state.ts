@@ -40,14 +40,48 @@ export interface PayState {
   wechatAppId: string;
 }
 
+/** What the account paths read and write. */
+export interface AccountState {
+  /** Login password by user id. */
+  passwords: Record<number, string>;
+  /** The SMS code the platform sends. */
+  smsCode: string;
+  /** Codes sent and not yet used, by purpose and phone: "-1:13800000000". */
+  sentCodes: Record<string, string>;
+  /** User id by WeChat openid. */
+  wechatUsers: Record<string, number>;
+  /** Address of the service agreement page. */
+  serviceRuleUrl: string;
+}
+
+const DEMO_ADDRESS = 'http://127.0.0.1:8790/';
+
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState & PayState {
+export function initialState(): ServerState & ShellState & PayState & AccountState {
   return {
     balances: { 1: 100 },
     addresses: {
       1: [
-        { id: 11, name: '张同学', phone: '13800000000', is_default: 0, province_name: '上海市', city_name: '市辖区', area_name: '徐汇区', ADDRESS: '漕溪北路1号' },
-        { id: 12, name: '张同学', phone: '13800000000', is_default: 1, province_name: '上海市', city_name: '市辖区', area_name: '闵行区', ADDRESS: '东川路800号' },
+        {
+          id: 11,
+          name: '张同学',
+          phone: '13800000000',
+          is_default: 0,
+          province_name: '上海市',
+          city_name: '市辖区',
+          area_name: '徐汇区',
+          ADDRESS: '漕溪北路1号',
+        },
+        {
+          id: 12,
+          name: '张同学',
+          phone: '13800000000',
+          is_default: 1,
+          province_name: '上海市',
+          city_name: '市辖区',
+          area_name: '闵行区',
+          ADDRESS: '东川路800号',
+        },
       ],
     },
     vipPrivileges: [
@@ -77,8 +111,13 @@ export function initialState(): ServerState & ShellState & PayState {
         is_have_wholesaler_salesVolume: 0,
       },
     },
+    passwords: { 1: 'qm123456' },
+    smsCode: '246810',
+    sentCodes: {},
+    wechatUsers: {},
+    serviceRuleUrl: DEMO_ADDRESS + '__blank',
     loginType: 1,
-    htmlDomain: 'http://127.0.0.1:8790/',
+    htmlDomain: DEMO_ADDRESS,
     shops: {},
     agents: { 1: { state: 0 } },
     messages: {
@@ -102,4 +141,9 @@ export function payState(state: ServerState): PayState {
 /** The shell's fields of a running server's state. */
 export function shellState(state: ServerState): ShellState {
   return state as ServerState & ShellState;
+}
+
+/** The account fields of a running server's state. */
+export function accountState(state: ServerState): AccountState {
+  return state as ServerState & AccountState;
 }

@@ -10,6 +10,11 @@ import type { ScreenLoader } from './lazyRoute';
 export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {
   // Registered as the route table lists it; the app only ever shows it inside the pay drawer.
   PayChoose: () => import('../components/PayChoose').then((m) => m.PayChoose),
+  Login: () => import('../screens/account/Login').then((m) => m.Login),
+  Login1: () => import('../screens/account/Login1').then((m) => m.Login1),
+  PhoneBand: () => import('../screens/account/PhoneBand').then((m) => m.PhoneBand),
+  WechatBand: () => import('../screens/account/WechatBand').then((m) => m.WechatBand),
+  WechatRelieve: () => import('../screens/account/WechatRelieve').then((m) => m.WechatRelieve),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -7,13 +7,13 @@ export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
   MyMallTabBar: AnyParams;
-  Login: AnyParams;
-  Login1: AnyParams;
+  Login: undefined;
+  Login1: undefined;
   Register: AnyParams;
   ForgetPwd: AnyParams;
-  PhoneBand: AnyParams;
-  WechatBand: AnyParams;
-  WechatRelieve: AnyParams;
+  PhoneBand: undefined;
+  WechatBand: undefined;
+  WechatRelieve: undefined;
   Setting: AnyParams;
   Feedback: AnyParams;
   AccountInfo: AnyParams;

@@ -1,7 +1,9 @@
 // Kit components and screen bases under one name.
+export { BusyButton } from './kit/BusyButton';
 export { Capsule } from './kit/Capsule';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
+export { IconInput } from './kit/IconInput';
 export { ImagePlaceholder } from './kit/ImagePlaceholder';
 export { LocationPicker } from './kit/LocationPicker';
 export { MultiPicker } from './kit/MultiPicker';
@@ -9,5 +11,6 @@ export { MultipleSelect } from './kit/MultipleSelect';
 export { SegmentBar } from './kit/SegmentBar';
 export { ShareButton } from './kit/ShareButton';
 export { Step } from './kit/Step';
+export { RootBandPhone } from './RootBandPhone';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';

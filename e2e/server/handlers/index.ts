@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { accountHandlers } from './account';
 import { devHandlers } from './dev';
 import { payHandlers } from './pay';
 import { shellHandlers } from './shell';
@@ -6,6 +7,7 @@ import { shellHandlers } from './shell';
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
   ...shellHandlers,
+  ...accountHandlers,
   ...devHandlers,
   ...payHandlers,
 };
