@@ -40,9 +40,30 @@ export interface PayState {
   wechatAppId: string;
 }
 
-/** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState & PayState {
+/** What the personal centre and the coin account read. */
+export interface MineState {
+  /** Sales views by user id: each granted by the text "1". */
+  salesAuth: Record<number, Record<string, unknown>>;
+  /** Coin history rows by user id, newest first. */
+  balanceHistory: Record<number, Record<string, unknown>[]>;
+  /** Shopping cards by number: the coins each carries, and who activated it. */
+  shoppingCards: Record<string, { amount: number; usedBy?: number }>;
+  /** Pictures of the numbered picture slots by position (8: the customer-service group). */
+  bannerPictures: Record<number, { pic: string }[]>;
+}
+
+/** The demo platform: a plain user (demo-token) and a VIP agent with a micro-shop (vip-agent-token). */
+export function initialState(): ServerState & ShellState & PayState & MineState {
   return {
+    salesAuth: { 2: { totalSales: '1', mySales: '1', shopSales: 1 } },
+    balanceHistory: {
+      1: [
+        { is_income: -1, exp_type: '余额支付', money: 12.5, add_time: '2026-12-20 09:30:00' },
+        { is_income: 1, exp_type: '充值余额', money: 50, add_time: '2026-12-01 18:02:11' },
+      ],
+    },
+    shoppingCards: { QM20270001: { amount: 50 } },
+    bannerPictures: { 8: [{ pic: '/__pictures/banner/8.svg' }] },
     balances: { 1: 100 },
     addresses: {
       1: [
@@ -57,7 +78,7 @@ export function initialState(): ServerState & ShellState & PayState {
     vipRuleUrl: 'http://127.0.0.1:8790/__blank',
     // The WeChat app id the demo and test builds are made with (package.json's demo and build:web:test).
     wechatAppId: 'wxdemo0000000000',
-    tokens: { 'demo-token': 1 },
+    tokens: { 'demo-token': 1, 'vip-agent-token': 2 },
     users: {
       1: {
         id: 1,
@@ -76,11 +97,29 @@ export function initialState(): ServerState & ShellState & PayState {
         is_have_fans_statistics: 0,
         is_have_wholesaler_salesVolume: 0,
       },
+      // An agent by the agent application state only: the user record does not say so.
+      2: {
+        id: 2,
+        nickName: '青檬代理',
+        avatarUrl: '',
+        sex: 2,
+        name: '李老师',
+        telePhone: '13900000002',
+        work_unit: '',
+        weChat: '',
+        birthday: '',
+        userLevel: 'VIP会员',
+        vipInfo: [{ expiry_time: '2027-12-31 23:59:59' }],
+        member_cardNumber: 'VIP0002',
+        is_wholesaler: 0,
+        is_have_fans_statistics: 1,
+        is_have_wholesaler_salesVolume: 0,
+      },
     },
     loginType: 1,
     htmlDomain: 'http://127.0.0.1:8790/',
-    shops: {},
-    agents: { 1: { state: 0 } },
+    shops: { 2: { shopId: 7, state: '1', shopName: '李老师的小店', shopLogo: '', shopUrl: '' } },
+    agents: { 1: { state: 0 }, 2: { state: 1 } },
     messages: {
       1: {
         logistics_unread_count: 0,
@@ -97,6 +136,11 @@ export function initialState(): ServerState & ShellState & PayState {
 /** The payment fields of a running server's state. */
 export function payState(state: ServerState): PayState {
   return state as ServerState & PayState;
+}
+
+/** The personal centre's fields of a running server's state. */
+export function mineState(state: ServerState): MineState & PayState {
+  return state as ServerState & MineState & PayState;
 }
 
 /** The shell's fields of a running server's state. */

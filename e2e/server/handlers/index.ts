@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { devHandlers } from './dev';
+import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { shellHandlers } from './shell';
 
@@ -8,4 +9,5 @@ export const handlers: Record<string, Handler> = {
   ...shellHandlers,
   ...devHandlers,
   ...payHandlers,
+  ...mineHandlers,
 };
