@@ -114,7 +114,7 @@ export class Balance extends RootListPage<'Balance', BalanceRow> {
         <View style={styles.cellLine}>
           {Views.text3('收支类型: ' + expenseTypeText(item.exp_type), styles.kind)}
           <Text style={[styles.money, { color }]}>{isExpense(item) ? '-' : '+'}</Text>
-          {Views1.coin()}
+          {Views1.coin(styles.coin)}
           <Text style={[styles.money, { color }]}>{textOf(item.money)}</Text>
         </View>
         {Views.text5('交易时间: ' + textOf(item.add_time), styles.time)}
@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   cellLine: { flexDirection: 'row', alignItems: 'center' },
   kind: { flex: 1 },
   money: { fontSize: Common.fontSize.font3 },
+  coin: { width: 16, height: 16 },
   time: { marginTop: 6, color: Common.color.text4 },
 });

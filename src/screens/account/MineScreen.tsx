@@ -257,7 +257,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
         {this._renderMessageIcon()}
         <View style={styles.topRight}>
           <Pressable accessibilityRole="button" accessibilityLabel="设置" hitSlop={8} onPress={() => this.open('Setting')}>
-            <Image source={Images.mine.set} />
+            <Image source={Images.mine.set} style={styles.topIcon} />
           </Pressable>
           {appContext.isLogin ? (
             <Text style={styles.editText} onPress={() => this.open('AccountInfo')} suppressHighlighting>
@@ -273,7 +273,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
     const hasUnread = appContext.isLogin && Number(appContext.messageNum) > 0;
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="我的消息" hitSlop={8} onPress={() => this.onMessageClick()}>
-        <Image source={Images.mine.message} />
+        <Image source={Images.mine.message} style={styles.topIcon} />
         {hasUnread ? <View testID="mineMessageDot" style={styles.dot} /> : null}
       </Pressable>
     );
@@ -347,7 +347,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
                 onPress={() => this.onOrderBtnClick(index)}
               >
                 <View>
-                  <Image source={button.icon} />
+                  <Image source={button.icon} style={styles.orderIcon} />
                   {count > 0 ? (
                     <View style={styles.badge} testID={`orderBadge-${index}`}>
                       <Text style={styles.badgeText}>{count}</Text>
@@ -392,7 +392,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
               style={styles.cell}
               onPress={() => this.onServerBtnClick(entry)}
             >
-              <Image source={entry.icon} />
+              <Image source={entry.icon} style={styles.cellIcon} />
               {Views.text4(entry.name, styles.cellName)}
             </Pressable>
           );
@@ -441,6 +441,7 @@ const styles = StyleSheet.create({
   head: { backgroundColor: Common.color.mainColor },
   topBar: { height: 44, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   topRight: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  topIcon: { width: 24, height: 24 },
   editText: { marginLeft: 15, fontSize: Common.fontSize.font3, color: WHITE },
   dot: {
     position: 'absolute',
@@ -454,7 +455,7 @@ const styles = StyleSheet.create({
   loginBlock: { alignItems: 'center', paddingBottom: 25 },
   loginText: { marginTop: 10, fontSize: Common.fontSize.font2, color: WHITE },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  vipMark: { position: 'absolute', left: 0, bottom: 0 },
+  vipMark: { position: 'absolute', left: 0, bottom: 0, width: 36, height: 16 },
   profileText: { flex: 1, marginLeft: 15 },
   nickName: { fontSize: Common.fontSize.font2, color: WHITE },
   marks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
@@ -470,6 +471,7 @@ const styles = StyleSheet.create({
   enterNote: { flex: 1, marginLeft: 10, textAlign: 'right' },
   orderButtons: { flexDirection: 'row', paddingVertical: 12 },
   orderButton: { flex: 1, alignItems: 'center' },
+  orderIcon: { width: 28, height: 28 },
   orderName: { marginTop: 6 },
   badge: {
     position: 'absolute',
@@ -494,6 +496,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Common.color.border,
   },
+  cellIcon: { width: 28, height: 28 },
   cellName: { marginTop: 8 },
   listRow: { backgroundColor: WHITE },
   gap: { height: 10, backgroundColor: Common.color.backgroundColor },
