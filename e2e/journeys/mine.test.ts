@@ -42,7 +42,9 @@ async function openMine(token?: string): Promise<Page> {
 const grid = (page: Page) => page.getByTestId('mineGrid');
 
 async function gridNames(page: Page): Promise<string[]> {
-  return grid(page).getByRole('button').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
+  return grid(page)
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
 }
 
 async function openBalance(): Promise<Page> {

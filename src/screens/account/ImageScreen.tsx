@@ -11,7 +11,7 @@ interface State {
 }
 
 /** A height for a picture of this size shown at the full screen width; null for a size that tells nothing. */
-export function fullWidthHeight(width: number, height: number): number | null {
+function fullWidthHeight(width: number, height: number): number | null {
   if (!(width > 0) || !(height > 0)) return null;
   return (height * Common.width) / width;
 }

@@ -8,7 +8,7 @@ import { Common } from '../../common/Common';
 import { Config } from '../../common/Config';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
-import type { UserInfo } from '../../common/types';
+import type { Reply, UserInfo } from '../../common/types';
 import { URL } from '../../common/URL';
 import { Popup } from '../../components/popup/Popup';
 import type { createFakeStatusBar } from '../../platform/statusBar/testing';
@@ -97,31 +97,49 @@ describe('MineScreen service grid', () => {
   it.each<[string, UserInfo | null, boolean, string[]]>([
     ['logged out', null, false, [...FIRST, '代理申请', ...LAST]],
     ['a plain member', { nickName: '甲', userLevel: '普通会员' }, false, [...FIRST, '代理申请', ...LAST]],
-    ['a VIP member', { vipInfo: [{ expiry_time: '2027-01-01 00:00:00' }] }, false, [...FIRST, '代理申请', '我的VIP', ...LAST]],
+    [
+      'a VIP member',
+      { vipInfo: [{ expiry_time: '2027-01-01 00:00:00' }] },
+      false,
+      [...FIRST, '代理申请', '我的VIP', ...LAST],
+    ],
     ['an agent by the application state', { isAgent: true }, false, [...FIRST, '结算中心', ...LAST]],
     ['an agent by level', { userLevel: '代理商' }, false, [...FIRST, '结算中心', ...LAST]],
-    ['a wholesaler with sales statistics', { is_wholesaler: 1, is_have_wholesaler_salesVolume: '1' }, false, [...FIRST, '代理申请', '批发中心', '数据统计', ...LAST]],
-    ['a fans-statistics user, flag "0" counting as set', { is_have_fans_statistics: '0' }, false, [...FIRST, '代理申请', '数据统计', ...LAST]],
+    [
+      'a wholesaler with sales statistics',
+      { is_wholesaler: 1, is_have_wholesaler_salesVolume: '1' },
+      false,
+      [...FIRST, '代理申请', '批发中心', '数据统计', ...LAST],
+    ],
+    [
+      'a fans-statistics user, flag "0" counting as set',
+      { is_have_fans_statistics: '0' },
+      false,
+      [...FIRST, '代理申请', '数据统计', ...LAST],
+    ],
     ['logged out in debug mode', null, true, ALL_IN_ORDER],
-  ])('%s sees the entries in order, each opening its screen or asking for a login', async (_who, user, isDebug, names) => {
-    Config.isDebug = isDebug;
-    if (user) logIn(user);
-    const { navigation } = await showMine();
-    expect(gridNames()).toEqual(names);
+  ])(
+    '%s sees the entries in order, each opening its screen or asking for a login',
+    async (_who, user, isDebug, names) => {
+      Config.isDebug = isDebug;
+      if (user) logIn(user);
+      const { navigation } = await showMine();
+      expect(gridNames()).toEqual(names);
 
-    fireEvent.press(screen.getByLabelText('我的拼团'));
-    if (user) {
-      expect(navigation.getCurrentRoute()?.name).toBe('GroupOrderList');
-      act(() => navigation.goBack());
-      await settle();
-    } else {
-      expect(screen.getByText('进入此功能前需要先登录哦！')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('取消'));
-    }
-    // The account page opens without a login.
-    fireEvent.press(screen.getByLabelText('我的账户'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Balance');
-  });
+      fireEvent.press(screen.getByLabelText('我的拼团'));
+      if (user) {
+        expect(navigation.getCurrentRoute()?.name).toBe('GroupOrderList');
+        act(() => navigation.goBack());
+        await settle();
+      } else {
+        expect(screen.getByText('进入此功能前需要先登录哦！')).toBeTruthy();
+        fireEvent.press(screen.getByLabelText('取消'));
+      }
+      // The account page opens without a login.
+      fireEvent.press(screen.getByLabelText('我的账户'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Balance');
+    },
+  );
 });
 
 describe('MineScreen login gates', () => {
@@ -166,9 +184,16 @@ describe('MineScreen orders', () => {
 
   it('shows a corner count only for whole numbers above 0, and redraws on badgeRefreshed', async () => {
     logIn({ nickName: '甲' });
-    appContext.badgeInfo = { unPayment_num: '3', unDeliver_num: 0, unReceiving_num: 'x', unEvaluate_num: '0', afterSale_num: 2.7 };
+    appContext.badgeInfo = {
+      unPayment_num: '3',
+      unDeliver_num: 0,
+      unReceiving_num: 'x',
+      unEvaluate_num: '0',
+      afterSale_num: 2.7,
+    };
     await showMine();
-    const badges = () => screen.queryAllByTestId(/^orderBadge-/).map((b) => [b.props.testID, within(b).getByText(/\d+/).props.children]);
+    const badges = () =>
+      screen.queryAllByTestId(/^orderBadge-/).map((b) => [b.props.testID, within(b).getByText(/\d+/).props.children]);
     expect(badges()).toEqual([
       ['orderBadge-1', 3],
       ['orderBadge-5', 2],
@@ -203,7 +228,10 @@ describe('MineScreen head', () => {
     appContext.isLogin = true;
     appContext.token = 'token-1';
     appContext.userInfo = { nickName: '旧名', isAgent: true };
-    net.reply(URL.user.userInfo, envelope({ nickName: '新名', userLevel: 'VIP会员', vipInfo: [{ expiry_time: '2027-12-31' }] }));
+    net.reply(
+      URL.user.userInfo,
+      envelope({ nickName: '新名', userLevel: 'VIP会员', vipInfo: [{ expiry_time: '2027-12-31' }] }),
+    );
     const { navigation } = await showMine();
 
     expect(net.callsTo(URL.user.userInfo)[0].query).toContainEqual(['token', 'token-1']);
@@ -224,7 +252,7 @@ describe('MineScreen head', () => {
     const { navigation } = await showMine();
     expect(screen.getByText('甲')).toBeTruthy();
 
-    let answer: (reply: unknown) => void = () => {};
+    let answer: (reply: Reply) => void = () => {};
     const realGet = HttpTool.get.bind(HttpTool);
     jest
       .spyOn(HttpTool, 'get')

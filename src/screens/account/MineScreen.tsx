@@ -256,7 +256,12 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
       <View style={styles.topBar}>
         {this._renderMessageIcon()}
         <View style={styles.topRight}>
-          <Pressable accessibilityRole="button" accessibilityLabel="设置" hitSlop={8} onPress={() => this.open('Setting')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="设置"
+            hitSlop={8}
+            onPress={() => this.open('Setting')}
+          >
             <Image source={Images.mine.set} style={styles.topIcon} />
           </Pressable>
           {appContext.isLogin ? (
@@ -272,7 +277,12 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
   _renderMessageIcon(): React.ReactNode {
     const hasUnread = appContext.isLogin && Number(appContext.messageNum) > 0;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="我的消息" hitSlop={8} onPress={() => this.onMessageClick()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="我的消息"
+        hitSlop={8}
+        onPress={() => this.onMessageClick()}
+      >
         <Image source={Images.mine.message} style={styles.topIcon} />
         {hasUnread ? <View testID="mineMessageDot" style={styles.dot} /> : null}
       </Pressable>
