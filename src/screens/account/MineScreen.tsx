@@ -1,6 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appContext } from '../../common/appContext';
@@ -16,6 +26,7 @@ import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
+import { Views1 } from '../../components/Views1';
 import { SystemStatusBar } from '../../platform/statusBar';
 import type { StatusBarLook } from '../../platform/statusBar/types';
 import { HttpTool, NETWORK_ERROR } from '../../tools/HttpTool';
@@ -284,7 +295,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
         onPress={() => this.onMessageClick()}
       >
         <Image source={Images.mine.message} style={styles.topIcon} />
-        {hasUnread ? <View testID="mineMessageDot" style={styles.dot} /> : null}
+        {hasUnread ? Views1.unreadDot() : null}
       </Pressable>
     );
   }
@@ -337,35 +348,24 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
       .sort((a, b) => a - b);
     return (
       <View style={styles.block}>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.onOrderBtnClick(0)}>
-          <Image source={Images.mine.order} style={styles.rowIcon} />
-          {Views.text3('我的订单', styles.rowName)}
-          {Views.text5('查看所有订单')}
-          {Views.rightArrow()}
-        </Pressable>
-        {Views.separateLine()}
+        {this._renderCellRow('我的订单', Images.mine.order, () => this.onOrderBtnClick(0), '查看所有订单')}
         <View style={styles.orderButtons}>
           {indexes.map((index) => {
             const button = this.orders[index];
             const count = toInt(counts[button.badgeKey]);
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={button.name}
-                style={styles.orderButton}
-                onPress={() => this.onOrderBtnClick(index)}
-              >
-                <View>
-                  <Image source={button.icon} style={styles.orderIcon} />
-                  {count > 0 ? (
-                    <View style={styles.badge} testID={`orderBadge-${index}`}>
-                      <Text style={styles.badgeText}>{count}</Text>
-                    </View>
-                  ) : null}
+            const badge =
+              count > 0 ? (
+                <View style={styles.badge} testID={`orderBadge-${index}`}>
+                  <Text style={styles.badgeText}>{count}</Text>
                 </View>
-                {Views.text5(button.name, styles.orderName)}
-              </Pressable>
+              ) : null;
+            return this._renderIconButton(
+              index,
+              button.name,
+              button.icon,
+              styles.orderButton,
+              () => this.onOrderBtnClick(index),
+              badge,
             );
           })}
         </View>
@@ -378,12 +378,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
     if (!shown) return null;
     return (
       <View style={styles.block}>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => this.onEnterClick()}>
-          <Image source={Images.mine.enter} style={styles.rowIcon} />
-          {Views.text3('商家入驻')}
-          {Views.text5('商家0元入驻青檬湾校园电商平台', styles.enterNote)}
-          {Views.rightArrow()}
-        </Pressable>
+        {this._renderCellRow('商家入驻', Images.mine.enter, () => this.onEnterClick(), '商家0元入驻青檬湾校园电商平台')}
       </View>
     );
   }
@@ -394,18 +389,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
       <View style={[styles.block, styles.grid]} testID="mineGrid">
         {keys.map((key) => {
           const entry = this.serverBtns[key];
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-              style={styles.cell}
-              onPress={() => this.onServerBtnClick(entry)}
-            >
-              <Image source={entry.icon} style={styles.cellIcon} />
-              {Views.text4(entry.name, styles.cellName)}
-            </Pressable>
-          );
+          return this._renderIconButton(key, entry.name, entry.icon, styles.cell, () => this.onServerBtnClick(entry));
         })}
       </View>
     );
@@ -426,17 +410,38 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
     );
   }
 
-  /** One row of the list: icon, name and arrow over a separator. */
-  _renderCellRow(name: string, icon: MineEntry['icon'], onPress: () => void): React.ReactNode {
+  /** One row: icon, name, an optional note at the right and the arrow, over a separator. */
+  _renderCellRow(name: string, icon: MineEntry['icon'], onPress: () => void, note?: string): React.ReactNode {
     return (
       <View key={name} style={styles.listRow}>
         <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={onPress}>
           <Image source={icon} style={styles.rowIcon} />
-          {Views.text3(name, styles.rowName)}
+          {Views.text3(name)}
+          <View style={styles.rowNote}>{note ? Views.text5(note, { lines: 1 }) : null}</View>
           {Views.rightArrow()}
         </Pressable>
         {Views.separateLine()}
       </View>
+    );
+  }
+
+  /** An icon over its name, with an optional mark at the icon's corner. */
+  _renderIconButton(
+    key: number,
+    name: string,
+    icon: MineEntry['icon'],
+    style: StyleProp<ViewStyle>,
+    onPress: () => void,
+    corner?: React.ReactNode,
+  ): React.ReactNode {
+    return (
+      <Pressable key={key} accessibilityRole="button" accessibilityLabel={name} style={style} onPress={onPress}>
+        <View>
+          <Image source={icon} style={styles.buttonIcon} />
+          {corner}
+        </View>
+        {Views.text4(name, styles.buttonName)}
+      </Pressable>
     );
   }
 
@@ -451,17 +456,8 @@ const styles = StyleSheet.create({
   head: { backgroundColor: Common.color.mainColor },
   topBar: { height: 44, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   topRight: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  topIcon: { width: 24, height: 24 },
+  topIcon: { width: 26, height: 26 },
   editText: { marginLeft: 15, fontSize: Common.fontSize.font3, color: WHITE },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: Common.color.redColor,
-  },
   loginBlock: { alignItems: 'center', paddingBottom: 25 },
   loginText: { marginTop: 10, fontSize: Common.fontSize.font2, color: WHITE },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
@@ -477,12 +473,11 @@ const styles = StyleSheet.create({
   block: { marginTop: 10, backgroundColor: WHITE },
   row: { height: 44, paddingLeft: 15, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: 20, height: 20, marginRight: 10 },
-  rowName: { flex: 1 },
-  enterNote: { flex: 1, marginLeft: 10, textAlign: 'right' },
+  rowNote: { flex: 1, marginLeft: 10, alignItems: 'flex-end' },
   orderButtons: { flexDirection: 'row', paddingVertical: 12 },
   orderButton: { flex: 1, alignItems: 'center' },
-  orderIcon: { width: 28, height: 28 },
-  orderName: { marginTop: 6 },
+  buttonIcon: { width: 32, height: 32 },
+  buttonName: { marginTop: 8 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -506,8 +501,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Common.color.border,
   },
-  cellIcon: { width: 28, height: 28 },
-  cellName: { marginTop: 8 },
   listRow: { backgroundColor: WHITE },
   gap: { height: 10, backgroundColor: Common.color.backgroundColor },
 });
