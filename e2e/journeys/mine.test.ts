@@ -73,18 +73,21 @@ test('logged out, the centre offers a login and asks for one before a gated entr
   assert.equal(await page.getByText('商家入驻').count(), 0);
   await s.screenshot('mine-logged-out');
 
-  await grid(page).getByLabel('我的拼团').click();
-  await page.getByText('进入此功能前需要先登录哦！').waitFor();
-  assert.ok(await page.getByText('请注意').isVisible());
-  await page.getByLabel('去登录').click();
-  await page.getByText('进入此功能前需要先登录哦！').waitFor({ state: 'detached' });
-
   await page.getByLabel('待付款').click();
   await page.getByText('查看我的订单前需要先登录哦！').waitFor();
   await page.getByLabel('取消', { exact: true }).click();
+  await page.getByText('查看我的订单前需要先登录哦！').waitFor({ state: 'detached' });
 
-  // The account page needs no login: it shows a balance of 0 and asks for nothing.
-  await page.getByTestId('tab-Mine').click();
+  await grid(page).getByLabel('我的拼团').click();
+  await page.getByText('进入此功能前需要先登录哦！').waitFor();
+  assert.ok(await page.getByText('请注意').isVisible());
+  // The login screen is opened by its route name.
+  await page.getByLabel('去登录').click();
+  await page.getByText('进入此功能前需要先登录哦！').waitFor({ state: 'detached' });
+});
+
+test('logged out, the account page opens without a login, shows a balance of 0 and asks for nothing', async () => {
+  const page = await openMine();
   await grid(page).getByLabel('我的账户').click();
   await page.getByTestId('Balance').waitFor();
   assert.equal(await page.getByTestId('balanceAmount').textContent(), '0');
