@@ -1,5 +1,6 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
+import { MineScreen } from '../screens/account/MineScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -15,10 +16,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   PhoneBand: () => import('../screens/account/PhoneBand').then((m) => m.PhoneBand),
   WechatBand: () => import('../screens/account/WechatBand').then((m) => m.WechatBand),
   WechatRelieve: () => import('../screens/account/WechatRelieve').then((m) => m.WechatRelieve),
+  Balance: () => import('../screens/account/Balance').then((m) => m.Balance),
+  ImageScreen: () => import('../screens/account/ImageScreen').then((m) => m.ImageScreen),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
-export const tabScreens: Partial<Record<TabName, ScreenClass>> = {};
+export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Mine: MineScreen,
+};
 
 /** The screens of the micro-shop tab bar's tabs. */
 export const myMallTabScreens: Partial<Record<TabName, ScreenClass>> = {};

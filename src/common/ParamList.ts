@@ -3,6 +3,13 @@
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
 
+/** A remote picture shown at full width under a title. */
+export interface ImageScreenParams {
+  /** A full address, or a path below the server's base address. */
+  uri: string;
+  title?: string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
@@ -20,8 +27,8 @@ export type RootParamList = {
   UserInfo: AnyParams;
   MessageCenter: AnyParams;
   WuliuMsg: AnyParams;
-  Balance: AnyParams;
-  ImageScreen: AnyParams;
+  Balance: undefined;
+  ImageScreen: ImageScreenParams;
   WebScreen: AnyParams;
   Banner: AnyParams;
   PayChoose: undefined;

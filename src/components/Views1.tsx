@@ -92,11 +92,16 @@ export class Views1 {
         >
           <View>
             <Image source={Images.nav.graymsg} />
-            {hasMessages ? <View testID="messageDot" style={styles.dot} /> : null}
+            {hasMessages ? Views1.unreadDot() : null}
           </View>
         </Pressable>
       </View>
     );
+  }
+
+  /** The red dot at the corner of a message icon while there are unread messages. */
+  static unreadDot() {
+    return <View testID="messageDot" style={styles.dot} />;
   }
 
   /** Leaves the micro-shop tab bar for the first screen of the root stack. */

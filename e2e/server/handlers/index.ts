@@ -1,6 +1,7 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
+import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { shellHandlers } from './shell';
 
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...devHandlers,
   ...payHandlers,
+  ...mineHandlers,
 };

@@ -1,0 +1,6 @@
+import type { StatusBarService } from './types';
+
+// A browser page has no status bar of its own.
+export const SystemStatusBar: StatusBarService = {
+  apply() {},
+};

@@ -1,0 +1,66 @@
+import { Image as RemoteImage } from 'expo-image';
+import React from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { Common } from '../../common/Common';
+import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
+import { absoluteAddress } from '../../components/Views';
+
+interface State {
+  height: number;
+}
+
+/** A height for a picture of this size shown at the full screen width; null for a size that tells nothing. */
+function fullWidthHeight(width: number, height: number): number | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  return (height * Common.width) / width;
+}
+
+/** One remote picture at the full screen width, scrolling when taller than the screen. */
+export class ImageScreen extends RootScreen<'ImageScreen', State> {
+  static override navigationOptions = ({ route }: ScreenOptionsArgs<'ImageScreen'>) => ({
+    title: route.params?.title ?? '',
+  });
+
+  private readonly uri: string;
+
+  constructor(props: ScreenProps<'ImageScreen'>) {
+    super(props);
+    const uri = props.route.params?.uri;
+    this.uri = typeof uri === 'string' && uri !== '' ? absoluteAddress(uri) : '';
+    // The screen's height until the picture's own size is known.
+    this.state = { height: Common.height };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (!this.uri) return;
+    Image.getSize(
+      this.uri,
+      (width, height) => {
+        const scaled = fullWidthHeight(width, height);
+        if (scaled !== null) this.setState({ height: scaled });
+      },
+      () => {},
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <ScrollView testID="ImageScreen" style={styles.page}>
+        {this.uri ? (
+          <RemoteImage
+            testID="ImageScreen-picture"
+            source={{ uri: this.uri }}
+            style={{ width: Common.width, height: this.state.height }}
+            contentFit="contain"
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
