@@ -102,15 +102,24 @@ function showSessionPrompt(): void {
   }
 }
 
-async function fetchText(url: string, init: RequestInit): Promise<string> {
+/** The rejection of `fetchText` when no reply came in time. */
+export class RequestTimeout extends Error {
+  constructor() {
+    super('timeout');
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The body text of a request, or a rejection: the client's error, or `RequestTimeout` after `timeoutMs`. */
+export async function fetchText(url: string, init: RequestInit, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<string> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race also covers a client that ignores the abort signal.
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error('timeout'));
-    }, REQUEST_TIMEOUT_MS);
+      reject(new RequestTimeout());
+    }, timeoutMs);
   });
   try {
     return await Promise.race([fetch(url, { ...init, signal: controller.signal }).then((r) => r.text()), timeout]);
