@@ -10,6 +10,10 @@ import type { ScreenLoader } from './lazyRoute';
 export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {
   // Registered as the route table lists it; the app only ever shows it inside the pay drawer.
   PayChoose: () => import('../components/PayChoose').then((m) => m.PayChoose),
+  AccountInfo: () => import('../screens/account/AccountInfo').then((m) => m.AccountInfo),
+  UserInfo: () => import('../screens/account/UserInfo').then((m) => m.UserInfo),
+  MessageCenter: () => import('../screens/account/MessageCenter').then((m) => m.MessageCenter),
+  WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

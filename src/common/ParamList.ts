@@ -3,6 +3,11 @@
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
 
+/** The kind of messages listed: 1 logistics, 2 system. */
+export interface WuliuMsgParams {
+  type: number | string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
@@ -16,10 +21,10 @@ export type RootParamList = {
   WechatRelieve: AnyParams;
   Setting: AnyParams;
   Feedback: AnyParams;
-  AccountInfo: AnyParams;
-  UserInfo: AnyParams;
-  MessageCenter: AnyParams;
-  WuliuMsg: AnyParams;
+  AccountInfo: undefined;
+  UserInfo: undefined;
+  MessageCenter: undefined;
+  WuliuMsg: WuliuMsgParams;
   Balance: AnyParams;
   ImageScreen: AnyParams;
   WebScreen: AnyParams;

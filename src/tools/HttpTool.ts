@@ -77,6 +77,12 @@ function debugLog(...parts: unknown[]): void {
   if (Config.isDebug) console.log('[HttpTool]', ...parts);
 }
 
+/** The text of a failure to show: its `message`, or the network failure text when it has none. */
+export function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : NETWORK_ERROR;
+}
+
 function failure(message: string): Failure {
   return { message };
 }
