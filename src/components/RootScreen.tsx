@@ -60,7 +60,8 @@ export function screenNav<N extends object>(navigation: N, params: () => object 
       },
     },
     addListener: {
-      value: (type: string, callback: (...args: any[]) => void) => own.addListener(EVENT_ALIASES[type] ?? type, callback),
+      value: (type: string, callback: (...args: any[]) => void) =>
+        own.addListener(EVENT_ALIASES[type] ?? type, callback),
     },
   });
   return nav;

@@ -117,7 +117,11 @@ export class RequestTimeout extends Error {
 }
 
 /** The body text of a request, or a rejection: the client's error, or `RequestTimeout` after `timeoutMs`. */
-export async function fetchText(url: string, init: RequestInit, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<string> {
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<string> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race also covers a client that ignores the abort signal.

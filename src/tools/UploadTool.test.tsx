@@ -41,7 +41,11 @@ describe('UploadTool.pickImage', () => {
   it('asks camera or album under its title and keeps the sheet handle only while it is open', async () => {
     act(() => void UploadTool.pickImage('修改头像'));
     expect(screen.getByText('修改头像')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['照相', '从相册中选取', '取消']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '照相',
+      '从相册中选取',
+      '取消',
+    ]);
     expect(Object.keys(appContext).filter((k) => k.startsWith('pop'))).toHaveLength(1);
     await act(async () => press('取消'));
     expect(Object.keys(appContext).filter((k) => k.startsWith('pop'))).toHaveLength(0);

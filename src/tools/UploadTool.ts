@@ -81,7 +81,11 @@ export class UploadTool {
     let text: string;
     try {
       const form = new FormData();
-      await ImagePicker.appendToForm(form, picture, { field: 'images', fileName: 'a.jpg', type: 'multipart/form-data' });
+      await ImagePicker.appendToForm(form, picture, {
+        field: 'images',
+        fileName: 'a.jpg',
+        type: 'multipart/form-data',
+      });
       // No Content-Type of our own: the client writes "multipart/form-data" with the boundary the server needs.
       text = await fetchText(URL.domain + URL.other.upload, { method: 'POST', body: form }, UPLOAD_TIMEOUT_MS);
     } catch (e) {

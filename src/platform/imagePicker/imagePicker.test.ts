@@ -42,11 +42,15 @@ describe('ImagePicker on phones', () => {
 
   it('adds the picture to a form as a file record of the given name and type', async () => {
     const form = { append: jest.fn() };
-    await ImagePicker.appendToForm(form as unknown as FormData, { uri: asset.uri }, {
-      field: 'images',
-      fileName: 'a.jpg',
-      type: 'multipart/form-data',
-    });
+    await ImagePicker.appendToForm(
+      form as unknown as FormData,
+      { uri: asset.uri },
+      {
+        field: 'images',
+        fileName: 'a.jpg',
+        type: 'multipart/form-data',
+      },
+    );
     expect(form.append).toHaveBeenCalledWith('images', { uri: asset.uri, name: 'a.jpg', type: 'multipart/form-data' });
   });
 });

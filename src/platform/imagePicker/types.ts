@@ -13,10 +13,7 @@ export interface PickedPicture {
 }
 
 /** How a pick ended: a picture, the user backing out, or access to the camera or album refused. */
-export type PickOutcome =
-  | { kind: 'picked'; picture: PickedPicture }
-  | { kind: 'cancelled' }
-  | { kind: 'denied' };
+export type PickOutcome = { kind: 'picked'; picture: PickedPicture } | { kind: 'cancelled' } | { kind: 'denied' };
 
 export interface PickOptions {
   /** Lets the user crop the picture before it is handed over. */

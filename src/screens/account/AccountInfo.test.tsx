@@ -104,7 +104,14 @@ describe('AccountInfo avatar', () => {
     // case, picked, upload reply, avatar reply, toast, avatar requests
     ['nothing picked', null, ok, ok, null, 0],
     ['the upload refused', picture, { body: { code: 0, msg: '文件过大' } }, ok, UPLOAD_FAILED, 0],
-    ['the new avatar refused', picture, { body: { code: 1, data: 'upload/new.png' } }, refuse('更换失败'), '更换失败', 1],
+    [
+      'the new avatar refused',
+      picture,
+      { body: { code: 1, data: 'upload/new.png' } },
+      refuse('更换失败'),
+      '更换失败',
+      1,
+    ],
   ])('%s: the avatar stays', async (_, picked, upload, avatar, message, avatarRequests) => {
     jest.spyOn(UploadTool, 'pickImage').mockResolvedValue(picked);
     net.reply(URL.other.upload, upload);

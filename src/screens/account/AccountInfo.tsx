@@ -39,7 +39,9 @@ export class AccountInfo extends RootScreen<'AccountInfo', State> {
     const userInfo = copyOf(appContext.userInfo);
     this.state = { userInfo };
     this.tempNickName = textOf(userInfo.nickName);
-    this.emits.push(EventBus.addListener(Emit.userLogin, () => this.setState({ userInfo: copyOf(appContext.userInfo) })));
+    this.emits.push(
+      EventBus.addListener(Emit.userLogin, () => this.setState({ userInfo: copyOf(appContext.userInfo) })),
+    );
   }
 
   onHeadImageClick = async (): Promise<void> => {

@@ -107,5 +107,10 @@ const styles = StyleSheet.create({
   name: { marginLeft: 10, fontSize: Common.fontSize.font3, color: Common.color.text1 },
   gap: { flex: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5, backgroundColor: Common.color.redColor },
-  text: { maxWidth: Common.width * 0.5, textAlign: 'right', fontSize: Common.fontSize.font4, color: Common.color.text3 },
+  text: {
+    maxWidth: Common.width * 0.5,
+    textAlign: 'right',
+    fontSize: Common.fontSize.font4,
+    color: Common.color.text3,
+  },
 });

@@ -36,7 +36,9 @@ function open(user: UserRecord) {
   appContext.userInfo = user;
   const utils = renderScreen(UserInfo, { name: 'UserInfo', routes: ['AccountInfo'] });
   act(() =>
-    utils.navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'AccountInfo' }, { name: 'UserInfo' }] })),
+    utils.navigation.dispatch(
+      CommonActions.reset({ index: 1, routes: [{ name: 'AccountInfo' }, { name: 'UserInfo' }] }),
+    ),
   );
   return utils;
 }

@@ -9,7 +9,9 @@ function textOf(value: unknown): string {
 
 /** Complete once the sex is chosen and phone, full name and work unit are filled in. */
 export function isProfileComplete(user: UserInfo): boolean {
-  return Number(user.sex) > 0 && textOf(user.telePhone) !== '' && textOf(user.name) !== '' && textOf(user.work_unit) !== '';
+  return (
+    Number(user.sex) > 0 && textOf(user.telePhone) !== '' && textOf(user.name) !== '' && textOf(user.work_unit) !== ''
+  );
 }
 
 /** The first check the profile fails, as its toast; nothing when it may be saved. Sex and work unit are free. */
@@ -21,7 +23,13 @@ export function profileRefusal(user: UserInfo): string | null {
 }
 
 /** The save request's parameters; a field never filled in goes as empty, not as "undefined". */
-export function profileParams(user: UserInfo): { sex: NumLike; name: string; weChat: string; work_unit: string; telephone: string } {
+export function profileParams(user: UserInfo): {
+  sex: NumLike;
+  name: string;
+  weChat: string;
+  work_unit: string;
+  telephone: string;
+} {
   return {
     sex: user.sex ?? 0,
     name: textOf(user.name),
