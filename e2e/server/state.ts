@@ -40,14 +40,71 @@ export interface PayState {
   wechatAppId: string;
 }
 
+/** What the profile, upload and message paths read and write. */
+export interface ProfileState {
+  /** Messages by user id and kind ("1" logistics, "2" system), newest first. */
+  messageRecords: Record<number, Record<string, Record<string, unknown>[]>>;
+  /** The file parts the upload path took, in order. */
+  uploads: { fileName: string; partType: string }[];
+}
+
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState & PayState {
+export function initialState(): ServerState & ShellState & PayState & ProfileState {
   return {
+    messageRecords: {
+      1: {
+        '2': [
+          {
+            M_Id: 201,
+            M_Title: '欢迎来到青檬湾',
+            M_Time: '2024-09-01 09:00:00',
+            M_Content: '欢迎加入青檬湾校园商城：教材、教辅和文具按学校、年级和班级配齐，名师课堂随时在线学习。',
+            M_IsRead: false,
+          },
+          {
+            M_Id: 202,
+            M_Title: '开学季教材配送通知',
+            M_Time: '2024-08-25 18:30:00',
+            M_Content: '秋季教材将于开学前一周送达学校。',
+            M_IsRead: true,
+          },
+        ],
+        '1': [
+          {
+            M_Id: 101,
+            M_Title: '您的订单已发货',
+            M_Time: '2024-08-20 14:12:00',
+            M_Content: '订单 QM20240820001 已由顺丰速运揽收。',
+            M_IsRead: true,
+            order_id: 9001,
+          },
+        ],
+      },
+    },
+    uploads: [],
     balances: { 1: 100 },
     addresses: {
       1: [
-        { id: 11, name: '张同学', phone: '13800000000', is_default: 0, province_name: '上海市', city_name: '市辖区', area_name: '徐汇区', ADDRESS: '漕溪北路1号' },
-        { id: 12, name: '张同学', phone: '13800000000', is_default: 1, province_name: '上海市', city_name: '市辖区', area_name: '闵行区', ADDRESS: '东川路800号' },
+        {
+          id: 11,
+          name: '张同学',
+          phone: '13800000000',
+          is_default: 0,
+          province_name: '上海市',
+          city_name: '市辖区',
+          area_name: '徐汇区',
+          ADDRESS: '漕溪北路1号',
+        },
+        {
+          id: 12,
+          name: '张同学',
+          phone: '13800000000',
+          is_default: 1,
+          province_name: '上海市',
+          city_name: '市辖区',
+          area_name: '闵行区',
+          ADDRESS: '东川路800号',
+        },
       ],
     },
     vipPrivileges: [
@@ -102,4 +159,9 @@ export function payState(state: ServerState): PayState {
 /** The shell's fields of a running server's state. */
 export function shellState(state: ServerState): ShellState {
   return state as ServerState & ShellState;
+}
+
+/** The profile fields of a running server's state. */
+export function profileState(state: ServerState): ProfileState {
+  return state as ServerState & ProfileState;
 }
