@@ -12,7 +12,8 @@ import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { UploadTool } from '../../tools/UploadTool';
-import { isProfileComplete, nickNameStep } from './profileRules';
+import { accountStyles } from './accountStyles';
+import { isProfileComplete, nickNameStep, textOf } from './profileRules';
 
 interface State {
   /** The screen's own copy of the session's record. */
@@ -21,10 +22,6 @@ interface State {
 
 function copyOf(user: UserRecord): UserRecord {
   return JSON.parse(JSON.stringify(user ?? {}));
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The user's avatar and nickname, and the way to the rest of the profile. */
@@ -94,7 +91,7 @@ export class AccountInfo extends RootScreen<'AccountInfo', State> {
     const user = this.state.userInfo;
     return (
       // Taps reach the rows while the keyboard is up.
-      <ScrollView testID="AccountInfo" style={styles.page} keyboardShouldPersistTaps="always">
+      <ScrollView testID="AccountInfo" style={accountStyles.page} keyboardShouldPersistTaps="always">
         {this._renderRow(
           '头像',
           <>
@@ -135,9 +132,9 @@ export class AccountInfo extends RootScreen<'AccountInfo', State> {
         <View style={styles.right}>{right}</View>
       </>
     );
-    if (!onPress) return <View style={styles.row}>{content}</View>;
+    if (!onPress) return <View style={accountStyles.row}>{content}</View>;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} style={accountStyles.row} onPress={onPress}>
         {content}
       </Pressable>
     );
@@ -145,16 +142,6 @@ export class AccountInfo extends RootScreen<'AccountInfo', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.separate },
-  row: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Common.color.separate,
-  },
   label: { fontSize: Common.fontSize.font3, color: Common.color.text1 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: {

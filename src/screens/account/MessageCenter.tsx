@@ -10,6 +10,7 @@ import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
+import { accountStyles } from './accountStyles';
 import { type MessageKindCell, messageKindLine } from './messageRules';
 
 interface Cell extends MessageKindCell {
@@ -63,7 +64,7 @@ export class MessageCenter extends RootScreen<'MessageCenter', State> {
   override render() {
     const { data } = this.state;
     return (
-      <View testID="MessageCenter" style={styles.page}>
+      <View testID="MessageCenter" style={accountStyles.page}>
         {data ? this.cells.map((cell) => this._renderCell(data, cell)) : null}
       </View>
     );
@@ -76,7 +77,7 @@ export class MessageCenter extends RootScreen<'MessageCenter', State> {
         key={cell.type}
         accessibilityRole="button"
         accessibilityLabel={cell.name}
-        style={styles.row}
+        style={accountStyles.row}
         onPress={() => this.nav.push(cell.screen, { type: cell.type })}
       >
         <Image source={cell.icon} style={styles.icon} />
@@ -93,16 +94,6 @@ export class MessageCenter extends RootScreen<'MessageCenter', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.separate },
-  row: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Common.color.border,
-  },
   icon: { width: 30, height: 30 },
   name: { marginLeft: 10, fontSize: Common.fontSize.font3, color: Common.color.text1 },
   gap: { flex: 1 },

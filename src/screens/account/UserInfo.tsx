@@ -12,6 +12,7 @@ import { URL } from '../../common/URL';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
+import { accountStyles } from './accountStyles';
 import { profileParams, profileRefusal } from './profileRules';
 
 /** The header's "保存" reaches the screen under this event. */
@@ -93,7 +94,7 @@ export class UserInfo extends RootScreen<'UserInfo', State> {
   override render() {
     const user = this.state.userInfo;
     return (
-      <ScrollView testID="UserInfo" style={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="UserInfo" style={accountStyles.page} keyboardShouldPersistTaps="handled">
         {this._renderRow(
           '性别',
           <View style={styles.sexes}>
@@ -133,7 +134,7 @@ export class UserInfo extends RootScreen<'UserInfo', State> {
 
   _renderRow(label: string, control: React.ReactNode) {
     return (
-      <View key={label} style={styles.row}>
+      <View key={label} style={[accountStyles.row, styles.row]}>
         <Text style={styles.label}>{label}</Text>
         {control}
       </View>
@@ -142,17 +143,8 @@ export class UserInfo extends RootScreen<'UserInfo', State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.separate },
+  row: { paddingRight: 15 },
   save: { color: Common.color.mainColor, fontSize: Common.fontSize.font3, paddingHorizontal: 10 },
-  row: {
-    height: 49,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Common.color.separate,
-  },
   label: { width: 80, fontSize: Common.fontSize.font3, color: Common.color.text1 },
   sexes: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sex: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },

@@ -3,7 +3,8 @@ import { Tool } from '../../tools/Tool';
 
 export const NAME_MAX_LENGTH = 20;
 
-function textOf(value: unknown): string {
+/** A server text field as shown: null and absent are empty. */
+export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
