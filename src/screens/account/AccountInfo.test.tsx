@@ -28,7 +28,7 @@ beforeEach(() => {
   resetAppContext();
   appContext.userInfo = { nickName: '旧名', avatarUrl: 'head/old.png', ...complete };
   net = installFakeFetch();
-  toast = jest.spyOn(Tool, 'showMessage');
+  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
   logins = jest.fn();
   loginSub = EventBus.addListener(Emit.userLogin, logins);
 });

@@ -14,7 +14,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   resetAppContext();
   net = installFakeFetch();
-  toast = jest.spyOn(Tool, 'showMessage');
+  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
 afterEach(() => {

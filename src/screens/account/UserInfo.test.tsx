@@ -22,7 +22,7 @@ beforeEach(() => {
   act(() => Popup.hideAll());
   net = installFakeFetch();
   net.reply(URL.user.setUserInfo, { body: { code: 1, msg: '', data: null } });
-  toast = jest.spyOn(Tool, 'showMessage');
+  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
 afterEach(() => {

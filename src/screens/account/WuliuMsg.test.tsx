@@ -34,17 +34,21 @@ let toast: jest.SpyInstance;
 let badgeReloads: jest.Mock;
 let sub: { remove(): void };
 
+// Fake timers, so the list's own deferred redraws run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetAppContext();
   net = installFakeFetch();
   net.reply(URL.user.msgLogisticsList, { body: { code: 1, msg: '', data: { data: rows, recordCount: 2 } } });
   net.reply(URL.user.readMsg, { body: { code: 1, msg: '', data: null } });
-  toast = jest.spyOn(Tool, 'showMessage');
+  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
   badgeReloads = jest.fn();
   sub = EventBus.addListener(Emit.reloadBadgeNumber, badgeReloads);
 });
 
 afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   sub.remove();
   net.restore();
   jest.restoreAllMocks();
