@@ -3,12 +3,14 @@
 import { type AccountState, accountInitial } from './state/account';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
+import { type ProfileState, profileInitial } from './state/profile';
 import { type ShellState, shellInitial } from './state/shell';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
+export { profileState } from './state/profile';
 export { shellState } from './state/shell';
 
 // prettier-ignore
@@ -16,6 +18,7 @@ type AreaStates = [
   AccountState,
   MineState,
   PayState,
+  ProfileState,
   ShellState,
 ];
 
@@ -28,6 +31,7 @@ export function initialState(): DemoState {
     ...accountInitial(),
     ...mineInitial(),
     ...payInitial(),
+    ...profileInitial(),
     ...shellInitial(),
   };
 }

@@ -8,7 +8,13 @@ import { linkingFor, registeredRoutes, Router } from './Router';
 
 jest.mock('./routes', () => {
   const { Text: MockText, View: MockView } = jest.requireActual('react-native');
-  function GoodsDetail({ route, navigation }: { route: { params?: object }; navigation: { navigate(n: string): void } }) {
+  function GoodsDetail({
+    route,
+    navigation,
+  }: {
+    route: { params?: object };
+    navigation: { navigate(n: string): void };
+  }) {
     return (
       <MockView testID="GoodsDetail">
         <MockText>{JSON.stringify(route.params)}</MockText>
@@ -26,7 +32,7 @@ jest.mock('./routes', () => {
   Broken.navigationOptions = () => {
     throw new Error('bad params');
   };
-    // A chunk that fails to arrive once, as on a dropped connection.
+  // A chunk that fails to arrive once, as on a dropped connection.
   let feedbackFails = true;
   const Feedback = () => <MockView testID="Feedback" />;
   const loadFeedback = () => {
@@ -34,9 +40,24 @@ jest.mock('./routes', () => {
     feedbackFails = false;
     return Promise.reject(new Error('chunk failed'));
   };
+  // Counts the focus events it hears, subscribed from its constructor as screens do.
+  class FocusCount extends jest.requireActual('react').Component<{ navigation: { addListener: Function } }> {
+    focuses = 0;
+    constructor(props: { navigation: { addListener: Function } }) {
+      super(props);
+      props.navigation.addListener('focus', () => {
+        this.focuses += 1;
+        this.forceUpdate();
+      });
+    }
+    render() {
+      return <MockText testID="FocusCount">{`focus ${this.focuses}`}</MockText>;
+    }
+  }
   return {
     routes: {
       GoodsDetail: () => Promise.resolve(GoodsDetail),
+      MessageCenter: () => Promise.resolve(FocusCount),
       Collection: () => Promise.resolve(Broken),
       Feedback: loadFeedback,
     },
@@ -123,6 +144,20 @@ describe('Router', () => {
     expect(await screen.findByTestId('Feedback')).toBeTruthy();
   });
 
+  it('a screen that arrives after its route was focused hears that focus once, and later ones as they come', async () => {
+    render(<Router />);
+    act(() => appContext.homeNav?.navigate('MessageCenter'));
+    expect(await screen.findByText('focus 1')).toBeTruthy();
+    act(() => appContext.homeNav?.navigate('GoodsDetail', { goods_id: 1 }));
+    await screen.findByTestId('GoodsDetail');
+    act(() => appContext.homeNav?.goBack());
+    expect(await screen.findByText('focus 2')).toBeTruthy();
+    // Loaded before: shown at once, it hears the focus itself, once.
+    act(() => appContext.homeNav?.goBack());
+    act(() => appContext.homeNav?.navigate('MessageCenter'));
+    expect(await screen.findByText('focus 1')).toBeTruthy();
+  });
+
   it('clears the home navigator when the main tab bar goes away', () => {
     const view = render(<Router />);
     expect(appContext.homeNav).toBeTruthy();
@@ -134,7 +169,7 @@ describe('Router', () => {
     const before = Config.testRoutes;
     try {
       Config.testRoutes = false;
-      expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'Collection', 'Feedback']);
+      expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'MessageCenter', 'Collection', 'Feedback']);
       Config.testRoutes = true;
       expect(registeredRoutes().map(([n]) => n)).toContain('ListProbe');
     } finally {
@@ -147,7 +182,8 @@ describe('browser addresses', () => {
   const linking = linkingFor(['GoodsDetail']);
   const routeNames = (path: string) => {
     const names: string[] = [];
-    let state = getStateFromPath(path, linking.config) as { routes: { name: string; state?: unknown; params?: unknown }[] } | undefined;
+    let state = getStateFromPath(path, linking.config) as
+      { routes: { name: string; state?: unknown; params?: unknown }[] } | undefined;
     while (state) {
       const route = state.routes[state.routes.length - 1];
       names.push(route.name);

@@ -10,9 +10,46 @@ import { headerOptionsOf } from './screenOptions';
 /** Fetches a route's screen class; in the browser each is a script chunk of its own, fetched on first use. */
 export type ScreenLoader = () => Promise<ScreenClass>;
 
+interface RouteNavigation {
+  setParams(params: object): void;
+  isFocused(): boolean;
+  addListener(type: string, callback: (event?: unknown) => void): () => void;
+}
+
 interface RouteProps {
-  navigation: { setParams(params: object): void };
+  navigation: RouteNavigation;
   route: unknown;
+}
+
+/**
+ * The navigator handed to a screen that arrives after its route has been focused: the route's first focus went by
+ * before the screen existed, so focus listeners it adds while it mounts hear that focus once, just after the mount.
+ */
+export class FocusCatchUp {
+  readonly navigation: RouteNavigation;
+  private pending: Set<(event?: unknown) => void> | null = new Set();
+
+  constructor(private readonly route: RouteNavigation) {
+    const addListener = (type: string, callback: (event?: unknown) => void) => {
+      const remove = route.addListener(type, callback);
+      const pending = this.pending;
+      if (type !== 'focus' || !pending) return remove;
+      pending.add(callback);
+      return () => {
+        pending.delete(callback);
+        remove();
+      };
+    };
+    this.navigation = Object.create(route, { addListener: { value: addListener } });
+  }
+
+  /** Once the screen has mounted; later listeners only hear real focus events. */
+  deliver(): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending || !this.route.isFocused()) return;
+    for (const callback of pending) callback({ type: 'focus' });
+  }
 }
 
 interface LazyState {
@@ -44,10 +81,15 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
   class LazyScreen extends React.Component<RouteProps, LazyState> {
     static displayName = `Lazy(${name})`;
     private alive = true;
+    private focusCatchUp: FocusCatchUp | null = null;
     override state: LazyState = { Screen: loaded, failed: false };
 
     override componentDidMount() {
       if (!this.state.Screen) this.fetch();
+    }
+
+    override componentDidUpdate() {
+      this.focusCatchUp?.deliver();
     }
 
     override componentWillUnmount() {
@@ -59,6 +101,7 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
       fetchScreen().then(
         (Screen) => {
           if (!this.alive) return;
+          this.focusCatchUp = new FocusCatchUp(this.props.navigation);
           this.setState({ Screen });
           // A params change makes the navigator read the header options again, now from the screen.
           this.props.navigation.setParams({});
@@ -72,7 +115,7 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
 
     override render() {
       const { Screen, failed } = this.state;
-      if (Screen) return <Screen {...this.props} />;
+      if (Screen) return <Screen {...this.props} navigation={this.focusCatchUp?.navigation ?? this.props.navigation} />;
       return (
         <View style={styles.page} testID={`loading-${name}`}>
           {failed ? (

@@ -18,6 +18,10 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WechatRelieve: () => import('../screens/account/WechatRelieve').then((m) => m.WechatRelieve),
   Balance: () => import('../screens/account/Balance').then((m) => m.Balance),
   ImageScreen: () => import('../screens/account/ImageScreen').then((m) => m.ImageScreen),
+  AccountInfo: () => import('../screens/account/AccountInfo').then((m) => m.AccountInfo),
+  UserInfo: () => import('../screens/account/UserInfo').then((m) => m.UserInfo),
+  MessageCenter: () => import('../screens/account/MessageCenter').then((m) => m.MessageCenter),
+  WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

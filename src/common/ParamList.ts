@@ -10,6 +10,11 @@ export interface ImageScreenParams {
   title?: string;
 }
 
+/** The kind of messages listed: 1 logistics, 2 system. */
+export interface WuliuMsgParams {
+  type: number | string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
@@ -23,10 +28,10 @@ export type RootParamList = {
   WechatRelieve: undefined;
   Setting: AnyParams;
   Feedback: AnyParams;
-  AccountInfo: AnyParams;
-  UserInfo: AnyParams;
-  MessageCenter: AnyParams;
-  WuliuMsg: AnyParams;
+  AccountInfo: undefined;
+  UserInfo: undefined;
+  MessageCenter: undefined;
+  WuliuMsg: WuliuMsgParams;
   Balance: undefined;
   ImageScreen: ImageScreenParams;
   WebScreen: AnyParams;

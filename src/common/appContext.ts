@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { BadgeCounts, ShopInfo, UserInfo, VipPrivilege } from './types';
+import type { BadgeCounts, NumLike, ShopInfo, UserInfo, VipPrivilege } from './types';
 import { isAndroid } from '../platform/device';
 
 export type PopupKey = number;
@@ -64,4 +64,9 @@ export function resetAppContext(): AppContext {
   for (const key of Object.keys(appContext)) delete (appContext as any)[key];
   Object.assign(appContext, defaults());
   return appContext;
+}
+
+/** The `shopId` store requests send: the micro-shop's while its tab bar is shown, else 0 (the platform). */
+export function currentShopId(): NumLike {
+  return appContext.isInMyMall ? appContext.shopInfo.shopId : 0;
 }

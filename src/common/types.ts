@@ -68,6 +68,20 @@ export interface MessageCounts {
   logistics_unread_title?: string;
 }
 
+/** A system or logistics message, a row of the message list. */
+export interface MessageRecord {
+  M_Id: NumLike;
+  M_Title?: string;
+  /** Date, a blank, then the time. */
+  M_Time?: string;
+  M_Content?: string;
+  /** True once read. */
+  M_IsRead?: boolean | NumLike;
+  /** The order of a logistics message. */
+  order_id?: NumLike;
+  [extra: string]: unknown;
+}
+
 export interface VipPrivilege {
   pic: string;
   title: string;

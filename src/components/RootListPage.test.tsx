@@ -12,7 +12,10 @@ import { Views } from './Views';
 import type { ScreenProps } from './RootScreen';
 
 jest.mock('../tools/Tool', () => ({ Tool: { showMessage: jest.fn() } }));
-jest.mock('../tools/HttpTool', () => ({ HttpTool: { get: jest.fn(), post: jest.fn() }, NETWORK_ERROR: '网络错误' }));
+jest.mock('../tools/HttpTool', () => ({
+  ...jest.requireActual('../tools/HttpTool'),
+  HttpTool: { get: jest.fn(), post: jest.fn() },
+}));
 
 interface Row {
   text: string;

@@ -15,7 +15,7 @@ import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { Reply } from '../common/types';
 import { isWeb } from '../platform/device';
-import { HttpTool, NETWORK_ERROR } from '../tools/HttpTool';
+import { HttpTool, messageOf, NETWORK_ERROR } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenProps } from './RootScreen';
@@ -319,11 +319,6 @@ export class RootListPage<
 
 function keyOfRow(_row: unknown, index: number): string {
   return String(index);
-}
-
-function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : NETWORK_ERROR;
 }
 
 const styles = StyleSheet.create({

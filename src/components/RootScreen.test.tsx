@@ -41,12 +41,48 @@ class Part extends RootScreen<'GoodsDetail', object, { label: string }> {
   }
 }
 
+/** Built inside another screen, with that screen's navigator. */
+class Hosted extends RootScreen<'GoodsDetail', object, { nav: Probe['nav'] }> {
+  override render() {
+    return null;
+  }
+}
+
 describe('RootScreen', () => {
   it('takes the navigator and the route params of its route, and header options from them', () => {
     renderScreen(Probe, { name: 'GoodsDetail', params: { goods_id: 7 } });
     expect(mounted.nav).toBeDefined();
     expect(mounted.props.route.params).toEqual({ goods_id: 7 });
     expect(screen.UNSAFE_getByProps({ title: '商品 7' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a param that is there', 'goods_id', 7],
+    ['a param that is there, as 0', 'count', 0],
+    ['an absent param, with the fallback', 'shopId', 5],
+  ])('reads %s through getParam', (_, name, expected) => {
+    renderScreen(Probe, { name: 'GoodsDetail', params: { goods_id: 7, count: 0 } });
+    expect(mounted.nav.getParam(name, 5)).toBe(expected);
+  });
+
+  it('hears "willFocus" and "willBlur" as the focus and blur of its route', async () => {
+    const { navigation } = renderScreen(Probe, { name: 'GoodsDetail', params: { goods_id: 1 }, routes: ['Other'] });
+    const seen: string[] = [];
+    mounted.emits.push(
+      mounted.nav.addListener('willFocus', () => seen.push('focus')),
+      mounted.nav.addListener('willBlur', () => seen.push('blur')),
+    );
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(seen).toEqual(['blur', 'focus']);
+  });
+
+  it('a view inside a screen navigates through the host navigator it is given as nav', () => {
+    renderScreen(Probe, { name: 'GoodsDetail', params: { goods_id: 3 } });
+    let part: Hosted | null = null;
+    render(<Hosted nav={mounted.nav} ref={(r) => void (part = r)} />);
+    expect(part!.nav).toBe(mounted.nav);
+    expect(part!.nav.getParam('goods_id')).toBe(3);
   });
 
   it('a component that is not a route has no navigator', () => {

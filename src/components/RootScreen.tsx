@@ -27,11 +27,69 @@ export type ScreenClass = React.ComponentType<any> & {
   navigationOptions?: (args: ScreenOptionsArgs<any>) => NativeStackNavigationOptions;
 };
 
-type NavOf<P> = P extends { navigation: infer N } ? N : P extends { navigation?: infer N } ? N | undefined : undefined;
+/** Events the screens subscribe to under their older names, and the navigator's names for them. */
+const EVENT_ALIASES: Readonly<Record<string, string>> = { willFocus: 'focus', willBlur: 'blur' };
+
+/** What a screen's navigator offers beside the navigator's own operations. */
+export interface ScreenNavOps {
+  /** The route's param of that name; `fallback` when it is absent. */
+  getParam(name: string, fallback?: unknown): any;
+  addListener(type: 'willFocus' | 'willBlur', callback: () => void): () => void;
+}
+
+/** A screen's `nav`: its navigator with the params reader and the older focus event names. */
+export type ScreenNav<N> = N & ScreenNavOps;
+
+interface NavigatorLike {
+  addListener(type: string, callback: (...args: any[]) => void): () => void;
+  getState?(): { index?: number; routes?: readonly { params?: object }[] } | undefined;
+}
 
 /**
- * Base of every screen. Route screens take the default props; a component that is not a route passes its own P
- * (with `navigation` when its parent hands one down) and then has no `nav` of its own.
+ * The navigator with the screen operations added. The original stays its prototype, so every operation of its own
+ * still works on it; `params` reads the route's params at the time of the call.
+ */
+export function screenNav<N extends object>(navigation: N, params: () => object | undefined): ScreenNav<N> {
+  const own = navigation as unknown as NavigatorLike;
+  const nav = Object.create(navigation) as ScreenNav<N>;
+  Object.defineProperties(nav, {
+    getParam: {
+      value: (name: string, fallback?: unknown) => {
+        const value = (params() as Record<string, unknown> | undefined)?.[name];
+        return value === undefined ? fallback : value;
+      },
+    },
+    addListener: {
+      value: (type: string, callback: (...args: any[]) => void) =>
+        own.addListener(EVENT_ALIASES[type] ?? type, callback),
+    },
+  });
+  return nav;
+}
+
+// The params of the route a navigator shows on top: what a host's raw navigator stands for.
+function focusedParams(navigation: NavigatorLike): object | undefined {
+  const state = navigation.getState?.();
+  return state?.routes?.[state.index ?? 0]?.params;
+}
+
+function hasScreenOps(nav: object): nav is ScreenNavOps {
+  return typeof (nav as Partial<ScreenNavOps>).getParam === 'function';
+}
+
+type NavOf<P> = P extends { navigation: infer N }
+  ? ScreenNav<N>
+  : P extends { nav: infer N }
+    ? N
+    : P extends { navigation?: infer N }
+      ? ScreenNav<NonNullable<N>> | undefined
+      : P extends { nav?: infer N }
+        ? N | undefined
+        : undefined;
+
+/**
+ * Base of every screen. Route screens take the default props; a component that is not a route passes its own P:
+ * with `navigation` or with the host screen's navigator as `nav` it navigates through that, else it has no `nav`.
  */
 export class RootScreen<R extends ScreenName, S = object, P extends object = ScreenProps<R>> extends React.Component<
   P,
@@ -49,7 +107,15 @@ export class RootScreen<R extends ScreenName, S = object, P extends object = Scr
 
   constructor(props: P) {
     super(props);
-    this.nav = (props as { navigation?: unknown }).navigation as NavOf<P>;
+    const { navigation, nav } = props as { navigation?: object; nav?: object };
+    if (navigation) {
+      this.nav = screenNav(navigation, () => (this.props as { route?: { params?: object } }).route?.params) as NavOf<P>;
+    } else if (nav) {
+      // A host's own `nav` already reads the host's params; a bare navigator reads those of its top route.
+      this.nav = (hasScreenOps(nav) ? nav : screenNav(nav, () => focusedParams(nav as NavigatorLike))) as NavOf<P>;
+    } else {
+      this.nav = undefined as NavOf<P>;
+    }
   }
 
   /** The route this screen is shown under, when it is a route. */

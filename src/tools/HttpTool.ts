@@ -77,6 +77,12 @@ function debugLog(...parts: unknown[]): void {
   if (Config.isDebug) console.log('[HttpTool]', ...parts);
 }
 
+/** The text of a failure to show: its `message`, or the network failure text when it has none. */
+export function messageOf(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : NETWORK_ERROR;
+}
+
 function failure(message: string): Failure {
   return { message };
 }
@@ -102,15 +108,28 @@ function showSessionPrompt(): void {
   }
 }
 
-async function fetchText(url: string, init: RequestInit): Promise<string> {
+/** The rejection of `fetchText` when no reply came in time. */
+export class RequestTimeout extends Error {
+  constructor() {
+    super('timeout');
+    this.name = 'RequestTimeout';
+  }
+}
+
+/** The body text of a request, or a rejection: the client's error, or `RequestTimeout` after `timeoutMs`. */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<string> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The race also covers a client that ignores the abort signal.
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error('timeout'));
-    }, REQUEST_TIMEOUT_MS);
+      reject(new RequestTimeout());
+    }, timeoutMs);
   });
   try {
     return await Promise.race([fetch(url, { ...init, signal: controller.signal }).then((r) => r.text()), timeout]);

@@ -6,3 +6,4 @@ export { Tool } from './Tool';
 export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';
 export { UMTool } from './UMTool';
+export { UploadTool } from './UploadTool';

@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { devHandlers } from './dev';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
+import { profileHandlers } from './profile';
 import { shellHandlers } from './shell';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...devHandlers,
   ...payHandlers,
   ...mineHandlers,
+  ...profileHandlers,
 };
