@@ -7,7 +7,10 @@ import type { ScreenLoader } from './lazyRoute';
  * Loaders use `import()`, so a route's code is fetched the first time it is shown:
  * `Login: () => import('../screens/account/Login').then((m) => m.Login)`.
  */
-export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {};
+export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'>, ScreenLoader>> = {
+  WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
+  Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+};
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {};

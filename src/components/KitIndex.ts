@@ -1,4 +1,5 @@
 // Kit components and screen bases under one name.
+export { Banner } from './kit/Banner';
 export { Capsule } from './kit/Capsule';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
@@ -9,5 +10,8 @@ export { MultipleSelect } from './kit/MultipleSelect';
 export { SegmentBar } from './kit/SegmentBar';
 export { ShareButton } from './kit/ShareButton';
 export { Step } from './kit/Step';
+export { VideoRecommend } from './kit/VideoRecommend';
+export { WebScreen } from './kit/WebScreen';
+export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';

@@ -7,7 +7,14 @@ import { NO_WECHAT, type SocialLoginAnswer, type SocialService } from './types';
  * imageUrl, platform, callback(message))` and `login(platform, callback(record | failure text))`.
  */
 interface SocialBridge {
-  share?(title: string, text: string, url: string, imageUrl: string, platform: number, callback: (m: unknown) => void): void;
+  share?(
+    title: string,
+    text: string,
+    url: string,
+    imageUrl: string,
+    platform: number,
+    callback: (m: unknown) => void,
+  ): void;
   login?(platform: number, callback: (answer: unknown) => void): void;
 }
 
@@ -16,7 +23,9 @@ const bridge: SocialBridge | undefined = NativeModules.QmSocial;
 export const Social: SocialService = {
   share(title, text, url, imageUrl, platform, callback) {
     if (!bridge?.share) return callback(NO_WECHAT);
-    bridge.share(title, text, url, imageUrl, platform, (message) => callback(typeof message === 'string' ? message : ''));
+    bridge.share(title, text, url, imageUrl, platform, (message) =>
+      callback(typeof message === 'string' ? message : ''),
+    );
   },
   login(platform, callback) {
     if (!bridge?.login) return callback(NO_WECHAT);
