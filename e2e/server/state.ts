@@ -28,8 +28,16 @@ export interface ShellState {
   shopBadges: Record<number, Record<string, unknown>>;
 }
 
+/** What the ad slots and course recommendations answer. */
+export interface WebState {
+  /** Pictures of each ad slot by `position`. */
+  banners: Record<number, Record<string, unknown>[]>;
+  /** The videos recommended under any course. */
+  recommendVideos: Record<string, unknown>[];
+}
+
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState {
+export function initialState(): ServerState & ShellState & WebState {
   return {
     tokens: { 'demo-token': 1 },
     users: {
@@ -65,10 +73,25 @@ export function initialState(): ServerState & ShellState {
     },
     badge: zeroCounts(),
     shopBadges: {},
+    banners: {
+      1: [
+        { pic: '/__pictures/goods1.png', transferType: 0, parameter: '' },
+        { pic: '/__pictures/goods2.png', transferType: 0, parameter: '' },
+      ],
+    },
+    recommendVideos: [
+      { id: 1, name: '七年级数学同步课', pic: '/__pictures/goods1.png', price: 30, is_free: 0, is_com: 0 },
+      { id: 2, name: '初中语文组合课', pic: '/__pictures/goods2.png', price: 88, is_free: 0, is_com: 1 },
+    ],
   };
 }
 
 /** The shell's fields of a running server's state. */
 export function shellState(state: ServerState): ShellState {
   return state as ServerState & ShellState;
+}
+
+/** The web pieces' fields of a running server's state. */
+export function webState(state: ServerState): WebState {
+  return state as ServerState & WebState;
 }

@@ -5,4 +5,5 @@ import type { ScreenLoader } from './lazyRoute';
 export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   ListProbe: () => import('./dev/ListProbe').then((m) => m.ListProbe),
   KitGallery: () => import('./dev/KitGallery').then((m) => m.KitGallery),
+  WebProbe: () => import('./dev/WebProbe').then((m) => m.WebProbe),
 };
