@@ -26,6 +26,8 @@ describe('WebScreen', () => {
     open(params);
     await act(async () => {});
     expect(shownSource()).toEqual(source);
+    // Pictures over http inside an https page, never scripts.
+    expect(webView().props.mixedContentMode).toBe('compatibility');
   });
 
   it.each<[string, boolean | undefined, string, object]>([

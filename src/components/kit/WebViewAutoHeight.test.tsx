@@ -18,6 +18,7 @@ describe('WebViewAutoHeight', () => {
     expect(webView().props.source).toEqual({ html: '<p>说明</p><img src="a.png">', baseUrl: 'https://h.cn/' });
     expect(webView().props.injectedJavaScriptBeforeContentLoaded).toBe(POST_MESSAGE_PATCH);
     expect(webView().props.scrollEnabled).toBe(false);
+    expect(webView().props.mixedContentMode).toBe('compatibility');
 
     const native = screen.UNSAFE_getByType(FakeNativeWebView).instance as FakeNativeWebView;
     expect(native.injected).toEqual([]);
