@@ -4,3 +4,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phones' web view has no jest form: a View that carries its props.
+jest.mock('react-native-webview', () => require('../src/platform/webview/testing').fakeWebViewModule);

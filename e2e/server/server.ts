@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { drawPicture } from './catalogue';
 import { handlers } from './handlers';
+import { webPages } from './handlers/web';
 import { initialState } from './state';
 import type { Envelope, LoggedRequest, Script, ServerState } from './types';
 
@@ -111,6 +112,12 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
       return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
     // Pictures the demo data points at.
     if (urlPath.startsWith('/__pictures/')) return servePicture(urlPath.slice('/__pictures/'.length), res);
+    // Web pages the web view tests open.
+    if (urlPath.startsWith('/__pages/')) {
+      const name = urlPath.slice('/__pages/'.length);
+      const page = Object.hasOwn(webPages, name) ? webPages[name] : undefined;
+      return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'not found', 'text/plain');
+    }
     if (!options.distDir) return send(res, 404, 'not found', 'text/plain');
     const root = path.resolve(options.distDir);
     let file = path.resolve(root, '.' + decodeURIComponent(urlPath));

@@ -5,6 +5,7 @@ import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type ShellState, shellInitial } from './state/shell';
+import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -12,6 +13,7 @@ export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { shellState } from './state/shell';
+export { webState } from './state/web';
 
 // prettier-ignore
 type AreaStates = [
@@ -20,6 +22,7 @@ type AreaStates = [
   PayState,
   ProfileState,
   ShellState,
+  WebState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -33,5 +36,6 @@ export function initialState(): DemoState {
     ...payInitial(),
     ...profileInitial(),
     ...shellInitial(),
+    ...webInitial(),
   };
 }

@@ -22,6 +22,8 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   UserInfo: () => import('../screens/account/UserInfo').then((m) => m.UserInfo),
   MessageCenter: () => import('../screens/account/MessageCenter').then((m) => m.MessageCenter),
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
+  WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
+  Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -1,4 +1,5 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
+import type { ShareRecord } from './types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -34,8 +35,8 @@ export type RootParamList = {
   WuliuMsg: WuliuMsgParams;
   Balance: undefined;
   ImageScreen: ImageScreenParams;
-  WebScreen: AnyParams;
-  Banner: AnyParams;
+  WebScreen: WebScreenParams | undefined;
+  Banner: BannerParams | undefined;
   PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
@@ -163,6 +164,27 @@ export type RootParamList = {
 
 export type RouteName = keyof RootParamList;
 
+/** A web page or an HTML text shown full screen. */
+export interface WebScreenParams {
+  title?: string;
+  /** Address of the page. */
+  url?: string;
+  /** HTML text; wins over `url`. */
+  html?: string;
+  /** Called once when the screen is created; yields the address, or with `isHtml` the HTML text. */
+  request?: () => Promise<string>;
+  isHtml?: boolean;
+  /** Base address of relative links and pictures. */
+  baseUrl?: string;
+  /** Given: the header has a share button for it. */
+  share1?: ShareRecord;
+}
+
+/** The banner as a route: only a header title. */
+export interface BannerParams {
+  title?: string;
+}
+
 /** The five tabs of both tab bars. */
 export type TabParamList = { Home: AnyParams; Classify: AnyParams; Search: AnyParams; Car: AnyParams; Mine: AnyParams };
 
@@ -191,6 +213,7 @@ export type DevParamList = {
   ListProbe: ListProbeParams | undefined;
   KitGallery: undefined;
   PayProbe: PayProbeParams | undefined;
+  WebProbe: undefined;
 };
 
 declare global {

@@ -135,3 +135,35 @@ export interface AreaSelection {
   city_name: string;
   area_name: string;
 }
+
+/** A picture of an ad slot (`URL.goods.ad`); its jump code and parameter choose the screen a tap opens. */
+export interface BannerItem {
+  pic?: string;
+  /** Jump code, 0 to 19. */
+  transferType?: NumLike;
+  /** 16: the shop id of a coupon zone; 19: "parentId,categoryId". */
+  parameter?: NumLike | null;
+  [extra: string]: unknown;
+}
+
+/** A course or video row; handed on unchanged as the params of `StudyDetail`. */
+export interface VideoItem {
+  id: NumLike;
+  name?: string;
+  pic?: string;
+  /** In coins. */
+  price?: NumLike;
+  /** By `Common.videoFreeRule`. */
+  is_free?: NumLike;
+  /** 1 for a combined course. */
+  is_com?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** What the share sheet shares: the title, the text, the picture and the page. */
+export interface ShareRecord {
+  title?: string;
+  content?: string;
+  image?: string;
+  url?: string;
+}

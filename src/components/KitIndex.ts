@@ -1,5 +1,6 @@
 // Kit components and screen bases under one name.
 export { BusyButton } from './kit/BusyButton';
+export { Banner } from './kit/Banner';
 export { Capsule } from './kit/Capsule';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
@@ -12,5 +13,8 @@ export { SegmentBar } from './kit/SegmentBar';
 export { ShareButton } from './kit/ShareButton';
 export { Step } from './kit/Step';
 export { RootBandPhone } from './RootBandPhone';
+export { VideoRecommend } from './kit/VideoRecommend';
+export { WebScreen } from './kit/WebScreen';
+export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';

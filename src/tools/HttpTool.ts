@@ -42,7 +42,8 @@ export class HttpTool {
   }
 }
 
-function originOf(address: string): string | null {
+/** "scheme://host:port" of an address, lower case; null when it names none. */
+export function originOf(address: string): string | null {
   const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
   return m ? m[1].toLowerCase() : null;
 }

@@ -5,6 +5,7 @@ import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { shellHandlers } from './shell';
+import { webHandlers } from './web';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -14,4 +15,5 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...mineHandlers,
   ...profileHandlers,
+  ...webHandlers,
 };

@@ -1,14 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { UMTool } from '../../tools/UMTool';
+import { Popup } from '../popup/Popup';
+import { PopupHost } from '../popup/PopupHost';
 import { ShareButton } from './ShareButton';
 
 describe('ShareButton', () => {
-  const share = jest.spyOn(UMTool, 'share').mockResolvedValue();
-
-  beforeEach(() => share.mockClear());
-
   it.each([
     [{}, ['青檬湾分享内容', '来自青檬湾', '', '']],
     [{ title: null, content: null, shareImageUrl: null, url: null }, ['青檬湾分享内容', '来自青檬湾', '', '']],
@@ -17,16 +16,24 @@ describe('ShareButton', () => {
       ['笔记本', '好用', 'http://x/p.png', 'http://x/g/1'],
     ],
   ])('a tap with %p shares %p', (props, args) => {
+    const share = jest.spyOn(UMTool, 'share').mockImplementation(() => {});
     render(<ShareButton {...props} />);
     fireEvent.press(screen.getByRole('button'));
     expect(share).toHaveBeenCalledWith(...args);
+    share.mockRestore();
   });
 
-  it('a failed share leaves no unhandled rejection', async () => {
-    share.mockRejectedValueOnce(new Error('cancelled'));
-    render(<ShareButton />);
-    fireEvent.press(screen.getByRole('button'));
-    await Promise.resolve();
-    expect(share).toHaveBeenCalledTimes(1);
+  it('a tap opens the share sheet', () => {
+    jest.useFakeTimers();
+    render(
+      <View>
+        <ShareButton />
+        <PopupHost />
+      </View>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(screen.getByTestId('ShareSheet')).toBeTruthy();
+    act(() => Popup.hideAll());
+    jest.useRealTimers();
   });
 });

@@ -21,9 +21,7 @@ export class ShareButton extends React.PureComponent<ShareButtonProps> {
   private onShareClick = () => {
     const { title, content, shareImageUrl, url } = this.props;
     // A row without a name (null from the server) shares under the app's own texts.
-    UMTool.share(title ?? DEFAULT_SHARE_TITLE, content ?? DEFAULT_SHARE_CONTENT, shareImageUrl ?? '', url ?? '').catch(
-      () => {},
-    );
+    UMTool.share(title ?? DEFAULT_SHARE_TITLE, content ?? DEFAULT_SHARE_CONTENT, shareImageUrl ?? '', url ?? '');
   };
 
   override render() {

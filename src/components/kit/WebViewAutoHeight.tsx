@@ -1,0 +1,95 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { WebView, type WebViewMessageEvent, type WebViewProps, type WebViewSource } from '../../platform/webview';
+import { HtmlTool } from '../../tools/HtmlTool';
+
+/**
+ * Runs before the content: `window.postMessage` then reaches the app (the web view's bridge), and still reads
+ * as the browser's own function to pages that check it.
+ */
+export const POST_MESSAGE_PATCH = `(function () {
+  var own = window.postMessage;
+  function postMessage(message) {
+    var bridge = window.ReactNativeWebView;
+    if (bridge && typeof bridge.postMessage === 'function') return bridge.postMessage(String(message));
+    return own.apply(window, arguments);
+  }
+  postMessage.toString = function () {
+    return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
+  };
+  window.postMessage = postMessage;
+})();
+true;`;
+
+/** Run once the page has loaded: posts the content height. */
+export const MEASURE_SCRIPT = 'window.postMessage(document.body.scrollHeight)';
+
+export interface WebViewAutoHeightProps extends Partial<WebViewProps> {
+  /** Called with every height measured. */
+  onHeightConfirm?: (height: number) => void;
+}
+
+interface State {
+  height: number;
+}
+
+function cleanSource(source: WebViewSource | undefined): WebViewSource {
+  if (!source) return { html: '' };
+  return 'html' in source ? { ...source, html: HtmlTool.clean(source.html) } : source;
+}
+
+/** A web view inside a scrolling screen that takes the height of its content. */
+export class WebViewAutoHeight extends React.Component<WebViewAutoHeightProps, State> {
+  override state: State = { height: 0 };
+  private webView: WebView | null = null;
+
+  private setWebView = (view: WebView | null) => {
+    this.webView = view;
+  };
+
+  private onLoadEnd = () => {
+    this.webView?.injectJavaScript(MEASURE_SCRIPT);
+  };
+
+  private onMessage = (event: WebViewMessageEvent) => {
+    const height = parseInt(String(event.nativeEvent.data), 10);
+    if (!Number.isFinite(height)) return;
+    if (height !== this.state.height) this.setState({ height });
+    this.props.onHeightConfirm?.(height);
+  };
+
+  override render() {
+    const { onHeightConfirm: _, style, source, ...hostProps } = this.props;
+    const { height } = this.state;
+    return (
+      <View>
+        {height === 0 ? (
+          <View style={styles.indicator} testID="webViewMeasuring">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+        <WebView
+          ref={this.setWebView}
+          scrollEnabled={false}
+          injectedJavaScriptBeforeContentLoaded={POST_MESSAGE_PATCH}
+          onLoadEnd={this.onLoadEnd}
+          onMessage={this.onMessage}
+          // Pictures may come over http inside an https page, scripts may not.
+          mixedContentMode="compatibility"
+          {...hostProps}
+          // Server HTML is shown without its scripts, whoever hands it over.
+          source={cleanSource(source)}
+          style={[styles.view, { height }, style]}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  indicator: { width: 80, height: 80, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  view: { width: '100%', backgroundColor: 'transparent' },
+});
+
+export default WebViewAutoHeight;
