@@ -54,10 +54,20 @@ export interface AccountState {
   serviceRuleUrl: string;
 }
 
+/** What the registration, password, help, feedback and logout paths read and write. */
+export interface RegisterState {
+  /** Help page addresses by help id. */
+  helpPages: Record<number, string>;
+  /** Feedback received, in order. */
+  feedbacks: { userId: number; platform: string; content: string; contact: string }[];
+  /** The text a received feedback is answered with. */
+  feedbackReply: string;
+}
+
 const DEMO_ADDRESS = 'http://127.0.0.1:8790/';
 
 /** The demo platform: one user with one valid token. */
-export function initialState(): ServerState & ShellState & PayState & AccountState {
+export function initialState(): ServerState & ShellState & PayState & AccountState & RegisterState {
   return {
     balances: { 1: 100 },
     addresses: {
@@ -130,6 +140,9 @@ export function initialState(): ServerState & ShellState & PayState & AccountSta
     },
     badge: zeroCounts(),
     shopBadges: {},
+    helpPages: Object.fromEntries([1, 2, 3, 4, 5].map((id) => [id, `${DEMO_ADDRESS}__blank?help=${id}`])),
+    feedbacks: [],
+    feedbackReply: '感谢您的反馈，我们会尽快处理',
   };
 }
 
@@ -146,4 +159,9 @@ export function shellState(state: ServerState): ShellState {
 /** The account fields of a running server's state. */
 export function accountState(state: ServerState): AccountState {
   return state as ServerState & AccountState;
+}
+
+/** The registration, password, help and feedback fields of a running server's state. */
+export function registerState(state: ServerState): RegisterState {
+  return state as ServerState & RegisterState;
 }

@@ -6,4 +6,5 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   ListProbe: () => import('./dev/ListProbe').then((m) => m.ListProbe),
   KitGallery: () => import('./dev/KitGallery').then((m) => m.KitGallery),
   PayProbe: () => import('./dev/PayProbe').then((m) => m.PayProbe),
+  SessionProbe: () => import('./dev/SessionProbe').then((m) => m.SessionProbe),
 };

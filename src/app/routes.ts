@@ -15,6 +15,10 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   PhoneBand: () => import('../screens/account/PhoneBand').then((m) => m.PhoneBand),
   WechatBand: () => import('../screens/account/WechatBand').then((m) => m.WechatBand),
   WechatRelieve: () => import('../screens/account/WechatRelieve').then((m) => m.WechatRelieve),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
+  Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
+  Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

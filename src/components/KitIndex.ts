@@ -1,6 +1,7 @@
 // Kit components and screen bases under one name.
 export { BusyButton } from './kit/BusyButton';
 export { Capsule } from './kit/Capsule';
+export { CodeButton } from './kit/CodeButton';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
 export { IconInput } from './kit/IconInput';

@@ -2,6 +2,7 @@
 export { Images } from '../common/Images';
 export { DateUtil } from './DateUtil';
 export { HttpTool } from './HttpTool';
+export { PageUrl } from './PageUrl';
 export { Tool } from './Tool';
 export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';

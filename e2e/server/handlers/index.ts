@@ -2,6 +2,7 @@ import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
 import { payHandlers } from './pay';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...devHandlers,
   ...payHandlers,
+  ...registerHandlers,
 };
