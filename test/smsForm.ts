@@ -1,6 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from './fakeFetch';
+import { resetAppContext } from '../src/common/appContext';
+import { Emit } from '../src/common/Emit';
+import { EventBus, type Subscription } from '../src/common/EventBus';
+import { Popup } from '../src/components/popup/Popup';
+import { Tool } from '../src/tools/Tool';
+import { type FakeFetch, type FakeReply, installFakeFetch } from './fakeFetch';
 
 /** Helpers for the forms that ask for SMS codes (phone, code and password rows, the code button). */
 
@@ -48,3 +54,37 @@ export async function wait(ms: number) {
 
 /** Query pairs as a record, for calls whose order is checked elsewhere. */
 export const queryOf = (call: { query: [string, string][] }) => Object.fromEntries(call.query);
+
+export interface FormSession {
+  net: FakeFetch;
+  /** How many times `userLogin` was emitted in this test. */
+  logins: number;
+  hideKeyboard: jest.SpyInstance;
+}
+
+/**
+ * Each test of a form screen starts on fake time with a fresh session record, an empty store and a fake server;
+ * `reset` clears the test file's own fakes. Read the fields inside the tests.
+ */
+export function formSession(reset: () => void = () => {}): FormSession {
+  const session = {} as FormSession;
+  let sub: Subscription;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    resetAppContext();
+    await AsyncStorage.clear();
+    reset();
+    session.net = installFakeFetch();
+    session.logins = 0;
+    sub = EventBus.addListener(Emit.userLogin, () => session.logins++);
+    session.hideKeyboard = jest.spyOn(Tool, 'hideKeyboard');
+  });
+  afterEach(() => {
+    sub.remove();
+    act(() => Popup.hideAll());
+    session.net.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return session;
+}

@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common } from '../common/Common';
-import { Images } from '../common/Images';
 import { failureMessage, HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { BusyButton } from './kit/BusyButton';
 import { CodeButton } from './kit/CodeButton';
-import { IconInput, PhoneNumberInput } from './kit/IconInput';
+import { CodeInput, PhoneNumberInput } from './kit/IconInput';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenOptionsArgs, type ScreenProps } from './RootScreen';
 import { CodeType, SmsCodeRequest } from './SmsCodeRequest';
@@ -104,12 +103,7 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
             onSubmitEditing={() => void this.onGetCodeClick()}
           />
           {Views.separateLine()}
-          <IconInput
-            icon={Images.login.resure}
-            testID="codeInput"
-            placeholder="请输入验证码"
-            keyboardType="numeric"
-            returnKeyType="next"
+          <CodeInput
             value={this.state.code}
             onChangeText={(code) => this.setState({ code })}
             onFocus={this.onCodeFocus}

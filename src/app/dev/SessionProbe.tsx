@@ -43,6 +43,7 @@ export class SessionProbe extends RootScreen<'SessionProbe'> {
         <View style={styles.buttons}>
           <Capsule title="设置" size="xl" onPress={() => this.nav.push('Setting')} />
           <Capsule title="登录" size="xl" onPress={() => this.nav.push(appContext.loginScreen)} />
+          <Capsule title="购物车" size="xl" onPress={() => this.nav.navigate('Car')} />
         </View>
       </View>
     );

@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
+import type { FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { codeTitle, fill, ok, queryOf, refuse, tap, tapCode } from '../../../test/smsForm';
-import { appContext, resetAppContext } from '../../common/appContext';
-import { Emit } from '../../common/Emit';
-import { EventBus, type Subscription } from '../../common/EventBus';
+import { codeTitle, fill, formSession, ok, queryOf, refuse, tap, tapCode } from '../../../test/smsForm';
+import { appContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { createFakePush } from '../../platform/push/testing';
 import { Tool } from '../../tools/Tool';
 import { ForgetPwd } from './ForgetPwd';
@@ -27,33 +24,11 @@ const PHONE = '13800000000';
 const USER = { id: 1, nickName: '青檬用户', token: 'reset-token' };
 const FILLED = { phone: PHONE, code: '246810', password: 'new-pass', password2: 'new-pass' };
 
-let net: FakeFetch;
-let logins: number;
-let sub: Subscription;
-let hideKeyboard: jest.SpyInstance;
+const t = formSession(() => push.reset());
 
 function show(params?: object) {
   return renderScreen(ForgetPwd, { name: 'ForgetPwd', params, routes: ['Below', 'Login1'], below: 'Below' });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetAppContext();
-  await AsyncStorage.clear();
-  net = installFakeFetch();
-  push.reset();
-  logins = 0;
-  sub = EventBus.addListener(Emit.userLogin, () => logins++);
-  hideKeyboard = jest.spyOn(Tool, 'hideKeyboard');
-});
-
-afterEach(() => {
-  sub.remove();
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it.each([
   [undefined, '找回密码'],
@@ -66,12 +41,12 @@ it.each([
 });
 
 it('asks for a code with purpose 1 and leaves the keyboard open', async () => {
-  net.reply(URL.user.getCode, ok());
+  t.net.reply(URL.user.getCode, ok());
   show();
   await fill({ phone: PHONE });
   await tapCode();
-  expect(hideKeyboard).not.toHaveBeenCalled();
-  expect(queryOf(net.callsTo(URL.user.getCode)[0])).toMatchObject({ phone: PHONE, type: '1' });
+  expect(t.hideKeyboard).not.toHaveBeenCalled();
+  expect(queryOf(t.net.callsTo(URL.user.getCode)[0])).toMatchObject({ phone: PHONE, type: '1' });
   expect(codeTitle()).toBe('60');
 });
 
@@ -86,17 +61,17 @@ describe('resetting', () => {
     await fill(values);
     await tap('完 成');
     expect(screen.getByText('两次密码输入不一致，请检查')).toBeTruthy();
-    expect(net.calls).toHaveLength(0);
-    expect(hideKeyboard).not.toHaveBeenCalled();
+    expect(t.net.calls).toHaveLength(0);
+    expect(t.hideKeyboard).not.toHaveBeenCalled();
   });
 
   it('sends the new password with the code, logs in fully and closes only itself', async () => {
-    net.reply(URL.user.resetPwd, ok(USER));
+    t.net.reply(URL.user.resetPwd, ok(USER));
     const { navigation } = show();
     await fill(FILLED);
     await act(async () => fireEvent(screen.getByTestId('password2Input'), 'submitEditing'));
 
-    const [call] = net.callsTo(URL.user.resetPwd);
+    const [call] = t.net.callsTo(URL.user.resetPwd);
     expect(call.method).toBe('POST');
     expect(call.query).toEqual([
       ['phone', PHONE],
@@ -109,13 +84,13 @@ describe('resetting', () => {
     expect(await Tool.getStorage('phoneNumber')).toBeNull();
     expect(appContext).toMatchObject({ isLogin: true, token: 'reset-token', userInfo: USER });
     // The root's user loading starts on userLogin, as after any other login; the alias is set at once.
-    expect(logins).toBe(1);
+    expect(t.logins).toBe(1);
     expect(push.calls.filter((c) => c.name === 'setAlias').map((c) => c.args)).toEqual([['1']]);
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
 
   it('closes the login screen named by loginKey with everything above it', async () => {
-    net.reply(URL.user.resetPwd, ok(USER));
+    t.net.reply(URL.user.resetPwd, ok(USER));
     const { navigation } = show();
     await act(async () => {
       navigation.dispatch(
@@ -135,7 +110,7 @@ describe('resetting', () => {
   });
 
   it('a loginKey of no screen on the stack closes only this screen', async () => {
-    net.reply(URL.user.resetPwd, ok(USER));
+    t.net.reply(URL.user.resetPwd, ok(USER));
     const { navigation } = show({ loginKey: 'gone' });
     await fill(FILLED);
     await tap('完 成');
@@ -149,7 +124,7 @@ describe('resetting', () => {
   ] as [string, FakeReply, string][])(
     '%s: its toast, the session and form as they were',
     async (_case, reply, text) => {
-      net.reply(URL.user.resetPwd, reply);
+      t.net.reply(URL.user.resetPwd, reply);
       const { navigation } = show();
       await fill(FILLED);
       await tap('完 成');
@@ -157,7 +132,7 @@ describe('resetting', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       expect(appContext).toMatchObject({ isLogin: false, token: '' });
-      expect(logins).toBe(0);
+      expect(t.logins).toBe(0);
       expect(navigation.getCurrentRoute()?.name).toBe('ForgetPwd');
       expect(screen.getByTestId('codeInput').props.value).toBe('246810');
       expect(screen.getByRole('button', { name: '完 成' }).props.accessibilityState.busy).toBe(false);

@@ -6,56 +6,31 @@ import { flagEquals } from '../../common/flags';
 import type { UserInfo } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { CodeButton } from '../../components/kit/CodeButton';
-import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
-import { CodeType, SmsCodeRequest } from '../../components/SmsCodeRequest';
+import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
+import { CodeType } from '../../components/SmsCodeRequest';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { LoginSession } from './LoginSession';
-import { type PasswordFields, PasswordForm } from './PasswordForm';
+import { EMPTY_PASSWORD_FORM, type PasswordFormState, PasswordFormScreen } from './PasswordFormScreen';
 import { checkPasswords } from './passwordFormRules';
 
-interface State extends PasswordFields {
-  loadingCode: boolean;
+interface State extends PasswordFormState {
   loading: boolean;
-  count: number;
 }
 
 /** A new password for a phone number proven by SMS code; the reply logs the user in. */
-export class ForgetPwd extends RootScreen<'ForgetPwd', State> {
+export class ForgetPwd extends PasswordFormScreen<'ForgetPwd', State> {
   static override navigationOptions = ({ route }: ScreenOptionsArgs<'ForgetPwd'>) => ({
     title: flagEquals(route.params?.type, 1) ? '修改密码' : '找回密码',
   });
 
   // Set at once, so the button and the repeated password's "go" key cannot send twice.
   private isSubmitting = false;
-  private readonly codeRequest: SmsCodeRequest;
 
   constructor(props: ScreenProps<'ForgetPwd'>) {
-    super(props);
-    this.state = {
-      phoneNumber: '',
-      code: '',
-      password: '',
-      password2: '',
-      loadingCode: false,
-      loading: false,
-      count: 0,
-    };
-    this.codeRequest = SmsCodeRequest.of(this, () => !this.isUnmounted, {
-      type: CodeType.resetPassword,
-      hidesKeyboard: false,
-    });
+    super(props, { type: CodeType.resetPassword, hidesKeyboard: false });
+    this.state = { ...EMPTY_PASSWORD_FORM, loading: false };
   }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
-  }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onCompleteClick = async (): Promise<void> => {
     if (this.isSubmitting) return;
@@ -95,29 +70,17 @@ export class ForgetPwd extends RootScreen<'ForgetPwd', State> {
   }
 
   override render() {
-    return (
-      <PasswordForm
-        testID="ForgetPwd"
-        values={this.state}
-        onChange={(patch) => this.setState(patch)}
-        onPhoneSubmit={() => void this.onGetCodeClick()}
-        onSubmit={() => void this.onCompleteClick()}
-        codeButton={this._renderCodeButton()}
-        blockStyle={styles.block}
-      >
-        <BusyButton
-          testID="completeButton"
-          title="完 成"
-          isBusy={this.state.loading}
-          onPress={() => void this.onCompleteClick()}
-          style={styles.complete}
-        />
-      </PasswordForm>
+    return this._renderForm(
+      () => void this.onCompleteClick(),
+      <BusyButton
+        testID="completeButton"
+        title="完 成"
+        isBusy={this.state.loading}
+        onPress={() => void this.onCompleteClick()}
+        style={styles.complete}
+      />,
+      styles.block,
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }
 

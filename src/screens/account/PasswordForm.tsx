@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, StyleSheet, type TextInput, View, type View
 
 import { Common } from '../../common/Common';
 import { Images } from '../../common/Images';
-import { IconInput, PhoneNumberInput } from '../../components/kit/IconInput';
+import { CodeInput, IconInput, PhoneNumberInput } from '../../components/kit/IconInput';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { Views } from '../../components/Views';
 
@@ -54,12 +54,7 @@ export function PasswordForm({
           onSubmitEditing={onPhoneSubmit}
         />
         {Views.separateLine()}
-        <IconInput
-          icon={Images.login.resure}
-          testID="codeInput"
-          placeholder="请输入验证码"
-          keyboardType="numeric"
-          returnKeyType="next"
+        <CodeInput
           value={values.code}
           onChangeText={(code) => onChange({ code })}
           onFocus={() => onChange({ code: '' })}

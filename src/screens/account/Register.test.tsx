@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { codeTitle, fill, ok, refuse, tap, tapCode, wait } from '../../../test/smsForm';
-import { appContext, resetAppContext } from '../../common/appContext';
-import { Emit } from '../../common/Emit';
-import { EventBus, type Subscription } from '../../common/EventBus';
+import { codeTitle, fill, formSession, ok, refuse, tap, tapCode, wait } from '../../../test/smsForm';
+import { appContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { createFakePush } from '../../platform/push/testing';
 import { Tool } from '../../tools/Tool';
 import { Register } from './Register';
@@ -25,33 +21,11 @@ const push: ReturnType<typeof createFakePush> = jest.requireMock('../../platform
 const PHONE = '13912345678';
 const USER = { id: 21, nickName: '青檬5678', token: 'new-token' };
 
-let net: FakeFetch;
-let logins: number;
-let sub: Subscription;
-let hideKeyboard: jest.SpyInstance;
+const t = formSession(() => push.reset());
 
 function show() {
   return renderScreen(Register, { name: 'Register', routes: ['Below', 'Mine', 'WebScreen'], below: 'Below' });
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetAppContext();
-  await AsyncStorage.clear();
-  net = installFakeFetch();
-  push.reset();
-  logins = 0;
-  sub = EventBus.addListener(Emit.userLogin, () => logins++);
-  hideKeyboard = jest.spyOn(Tool, 'hideKeyboard');
-});
-
-afterEach(() => {
-  sub.remove();
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('asking for a code', () => {
   it.each([
@@ -63,18 +37,18 @@ describe('asking for a code', () => {
     await fill({ phone });
     await tapCode();
     expect(screen.getByText('手机号格式不正确，请检查')).toBeTruthy();
-    expect(net.calls).toHaveLength(0);
+    expect(t.net.calls).toHaveLength(0);
     expect(codeTitle()).toBe('获取验证码');
   });
 
   it('closes the keyboard, asks with purpose 0 and counts down from 60', async () => {
-    net.reply(URL.user.getCode, ok());
+    t.net.reply(URL.user.getCode, ok());
     show();
     await fill({ phone: PHONE });
     await act(async () => fireEvent(screen.getByTestId('phoneInput'), 'submitEditing'));
 
-    expect(hideKeyboard).toHaveBeenCalled();
-    expect(net.callsTo(URL.user.getCode).map((c) => c.query)).toEqual([
+    expect(t.hideKeyboard).toHaveBeenCalled();
+    expect(t.net.callsTo(URL.user.getCode).map((c) => c.query)).toEqual([
       [
         ['phone', PHONE],
         ['type', '0'],
@@ -86,11 +60,11 @@ describe('asking for a code', () => {
     await act(async () => fireEvent(screen.getByTestId('phoneInput'), 'submitEditing'));
     await wait(1000);
     expect(codeTitle()).toBe('59');
-    expect(net.callsTo(URL.user.getCode)).toHaveLength(1);
+    expect(t.net.callsTo(URL.user.getCode)).toHaveLength(1);
   });
 
   it('stops counting when the screen closes', async () => {
-    net.reply(URL.user.getCode, ok());
+    t.net.reply(URL.user.getCode, ok());
     const { unmount } = show();
     await fill({ phone: PHONE });
     await tapCode();
@@ -113,18 +87,18 @@ describe('registering', () => {
     await fill(values);
     await tap('注 册');
     expect(screen.getByText('两次密码输入不一致，请检查')).toBeTruthy();
-    expect(net.calls).toHaveLength(0);
+    expect(t.net.calls).toHaveLength(0);
     expect(screen.getByRole('button', { name: '注 册' }).props.accessibilityState.busy).toBe(false);
   });
 
   it('registers, logs in with the same phone and password, stores the session and shows the personal centre', async () => {
-    net.reply(URL.user.register, ok());
-    net.reply(URL.user.login, ok(USER));
+    t.net.reply(URL.user.register, ok());
+    t.net.reply(URL.user.login, ok(USER));
     const { navigation } = show();
     await fill({ phone: PHONE, code: '246810', password: 'pass word', password2: 'pass word' });
     await act(async () => fireEvent(screen.getByTestId('password2Input'), 'submitEditing'));
 
-    expect(net.calls.map((c) => [c.address.replace(URL.domain, ''), c.method, c.query])).toEqual([
+    expect(t.net.calls.map((c) => [c.address.replace(URL.domain, ''), c.method, c.query])).toEqual([
       [
         URL.user.register,
         'POST',
@@ -150,22 +124,22 @@ describe('registering', () => {
     expect(await Tool.getStorage('phoneNumber')).toBe(PHONE);
     expect(appContext).toMatchObject({ token: 'new-token', userInfo: USER });
     expect(push.calls.filter((c) => c.name === 'setAlias').map((c) => c.args)).toEqual([['21']]);
-    expect(logins).toBe(1);
+    expect(t.logins).toBe(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Mine');
   });
 
   it('sends two empty passwords: they are equal, and the server judges them', async () => {
-    net.reply(URL.user.register, refuse('请输入密码'));
+    t.net.reply(URL.user.register, refuse('请输入密码'));
     show();
     await fill({ phone: PHONE, code: '246810' });
     await tap('注 册');
-    expect(net.callsTo(URL.user.register)).toHaveLength(1);
+    expect(t.net.callsTo(URL.user.register)).toHaveLength(1);
     expect(screen.getByText('请输入密码')).toBeTruthy();
   });
 
   it('a wrong code: the server text, no login, the form and the countdown as they were', async () => {
-    net.reply(URL.user.getCode, ok());
-    net.reply(URL.user.register, refuse('验证码错误'));
+    t.net.reply(URL.user.getCode, ok());
+    t.net.reply(URL.user.register, refuse('验证码错误'));
     show();
     await fill({ phone: PHONE });
     await tapCode();
@@ -174,45 +148,45 @@ describe('registering', () => {
     await tap('注 册');
 
     expect(screen.getByText('验证码错误')).toBeTruthy();
-    expect(net.callsTo(URL.user.login)).toHaveLength(0);
+    expect(t.net.callsTo(URL.user.login)).toHaveLength(0);
     expect(screen.getByTestId('codeInput').props.value).toBe('000000');
     expect(codeTitle()).toBe('58');
     expect(screen.getByRole('button', { name: '注 册' }).props.accessibilityState.busy).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
-    net.reply(URL.user.register, ok());
-    net.reply(URL.user.login, ok(USER));
+    t.net.reply(URL.user.register, ok());
+    t.net.reply(URL.user.login, ok(USER));
     await tap('注 册');
-    expect(net.callsTo(URL.user.register)).toHaveLength(2);
-    expect(logins).toBe(1);
+    expect(t.net.callsTo(URL.user.register)).toHaveLength(2);
+    expect(t.logins).toBe(1);
   });
 
   it.each([
     ['a refused login', refuse('登录失败，请稍后再试'), '登录失败，请稍后再试'],
     ['a login reply without a token', ok({ id: 21 }), '网络错误'],
   ])('registered, then %s: its text, no session, the form kept', async (_case, reply, message) => {
-    net.reply(URL.user.register, ok());
-    net.reply(URL.user.login, reply);
+    t.net.reply(URL.user.register, ok());
+    t.net.reply(URL.user.login, reply);
     const { navigation } = show();
     await fill({ phone: PHONE, code: '246810', password: 'secret', password2: 'secret' });
     await tap('注 册');
 
     expect(screen.getByText(message)).toBeTruthy();
     expect(await Tool.getStorage('token')).toBeNull();
-    expect(logins).toBe(0);
+    expect(t.logins).toBe(0);
     expect(navigation.getCurrentRoute()?.name).toBe('Register');
     expect(screen.getByTestId('phoneInput').props.value).toBe(PHONE);
   });
 
   it('two taps in the same moment register once', async () => {
-    net.reply(URL.user.register, { hang: true });
+    t.net.reply(URL.user.register, { hang: true });
     show();
     const instance = screen.UNSAFE_getByType(Register).instance as Register;
     await act(async () => {
       void instance.onRegisterClick();
       void instance.onRegisterClick();
     });
-    expect(net.callsTo(URL.user.register)).toHaveLength(1);
+    expect(t.net.callsTo(URL.user.register)).toHaveLength(1);
     expect(screen.getByRole('button', { name: '注 册' }).props.accessibilityState.busy).toBe(true);
   });
 });

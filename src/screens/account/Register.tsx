@@ -6,56 +6,31 @@ import { Images } from '../../common/Images';
 import type { UserInfo } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { CodeButton } from '../../components/kit/CodeButton';
-import { RootScreen, type ScreenProps } from '../../components/RootScreen';
-import { CodeType, SmsCodeRequest } from '../../components/SmsCodeRequest';
+import type { ScreenProps } from '../../components/RootScreen';
+import { CodeType } from '../../components/SmsCodeRequest';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { LoginSession } from './LoginSession';
-import { type PasswordFields, PasswordForm } from './PasswordForm';
+import { EMPTY_PASSWORD_FORM, type PasswordFormState, PasswordFormScreen } from './PasswordFormScreen';
 import { checkPasswords } from './passwordFormRules';
 
-interface State extends PasswordFields {
-  loadingCode: boolean;
+interface State extends PasswordFormState {
   loadingReg: boolean;
-  count: number;
 }
 
 export const AGREEMENT_TITLE = '青檬湾校园电商平台服务协议';
 
 /** A new account from a phone number proven by SMS code and a password; logs in with it. */
-export class Register extends RootScreen<'Register', State> {
+export class Register extends PasswordFormScreen<'Register', State> {
   static override navigationOptions = () => ({ title: '注册' });
 
   // Set at once, so the button and the repeated password's "go" key cannot register twice.
   private isRegistering = false;
-  private readonly codeRequest: SmsCodeRequest;
 
   constructor(props: ScreenProps<'Register'>) {
-    super(props);
-    this.state = {
-      phoneNumber: '',
-      code: '',
-      password: '',
-      password2: '',
-      loadingCode: false,
-      loadingReg: false,
-      count: 0,
-    };
-    this.codeRequest = SmsCodeRequest.of(this, () => !this.isUnmounted, {
-      type: CodeType.register,
-      hidesKeyboard: true,
-    });
+    super(props, { type: CodeType.register, hidesKeyboard: true });
+    this.state = { ...EMPTY_PASSWORD_FORM, loadingReg: false };
   }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
-  }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onRegisterClick = async (): Promise<void> => {
     if (this.isRegistering) return;
@@ -91,15 +66,9 @@ export class Register extends RootScreen<'Register', State> {
   };
 
   override render() {
-    return (
-      <PasswordForm
-        testID="Register"
-        values={this.state}
-        onChange={(patch) => this.setState(patch)}
-        onPhoneSubmit={() => void this.onGetCodeClick()}
-        onSubmit={() => void this.onRegisterClick()}
-        codeButton={this._renderCodeButton()}
-      >
+    return this._renderForm(
+      () => void this.onRegisterClick(),
+      <>
         <View style={styles.agreement}>
           <Image source={Images.login.checkbox} style={styles.checkbox} />
           <Text style={styles.agreementText}>
@@ -115,12 +84,8 @@ export class Register extends RootScreen<'Register', State> {
           isBusy={this.state.loadingReg}
           onPress={() => void this.onRegisterClick()}
         />
-      </PasswordForm>
+      </>,
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }
 
