@@ -5,6 +5,7 @@ export function createFakeCache() {
   const calls: ('size' | 'clear')[] = [];
   let answerSize: (size: CacheSize) => void = () => {};
   let answerClear: () => void = () => {};
+  let refuseClear: (reason: unknown) => void = () => {};
   const service: CacheService = {
     size: () => {
       calls.push('size');
@@ -12,7 +13,10 @@ export function createFakeCache() {
     },
     clear: () => {
       calls.push('clear');
-      return new Promise((resolve) => (answerClear = resolve));
+      return new Promise((resolve, reject) => {
+        answerClear = resolve;
+        refuseClear = reject;
+      });
     },
   };
   return {
@@ -22,10 +26,13 @@ export function createFakeCache() {
     reportSize: (size: CacheSize) => answerSize(size),
     /** Ends the latest clearing. */
     finishClear: () => answerClear(),
+    /** Fails the latest clearing. */
+    failClear: () => refuseClear(new Error('clear failed')),
     reset() {
       calls.length = 0;
       answerSize = () => {};
       answerClear = () => {};
+      refuseClear = () => {};
     },
   };
 }

@@ -124,6 +124,16 @@ describe('cache', () => {
     expect(screen.getByText('清除成功')).toBeTruthy();
     expect(cacheRow()).toBe('0B');
   });
+
+  it('a clearing that fails says so and keeps the size shown', async () => {
+    await show();
+    await act(async () => cache.reportSize({ size: 3.2, unit: 'MB' }));
+    await tap('清除缓存');
+    await tap('确定');
+    await act(async () => cache.failClear());
+    expect(screen.getByText('清除失败')).toBeTruthy();
+    expect(cacheRow()).toBe('3.2MB');
+  });
 });
 
 describe('logout', () => {
