@@ -4,6 +4,7 @@ import { type AccountState, accountInitial } from './state/account';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
+import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
@@ -12,6 +13,7 @@ export { accountState } from './state/account';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
+export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 
@@ -21,6 +23,7 @@ type AreaStates = [
   MineState,
   PayState,
   ProfileState,
+  RegisterState,
   ShellState,
   WebState,
 ];
@@ -35,6 +38,7 @@ export function initialState(): DemoState {
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),
+    ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
   };
