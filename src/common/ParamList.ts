@@ -14,6 +14,8 @@ export interface ImageScreenParams {
 /** The kind of messages listed: 1 logistics, 2 system. */
 export interface WuliuMsgParams {
   type: number | string;
+}
+
 /** Params of the password form. */
 export interface ForgetPwdParams {
   /** 1 (number or text): a change of password, titled "修改密码"; else a forgotten one. */
