@@ -17,7 +17,7 @@ const MESSAGES = 'qmw/myself/GetMessageTypeList';
 const CHAIN_IN_TURN = ['qmw/myself/GetUserInfo', 'qmw/shoppingMall/ApplyShoppingState', 'qmw/myself/ApplyAgentState'];
 const CHAIN_AFTER = ['qmw/myself/GetCornerMarker', MESSAGES];
 const DEMO_PHONE = '13800000000';
-const NEXT_PHONE = '13900000002';
+const NEXT_PHONE = '13900000090';
 
 let s: AppSession;
 withSession((session) => (s = session));
@@ -95,9 +95,10 @@ test('logging out after its question ends the session and leaves nothing of the 
   shell.shops[1] = { shopId: 8, state: '1', shopName: '小张的店' };
   shell.messages[1] = { ...shell.messages[1], logistics_unread_count: 2 };
   // The next user on this phone: no micro-shop, no messages.
-  s.server.state.users[2] = { id: 2, nickName: '下一位', telePhone: NEXT_PHONE, vipInfo: [] };
-  accountState(s.server.state).passwords[2] = 'next-pass';
-  shell.messages[2] = { logistics_unread_count: 0, system_unread_count: 0 };
+  const nextId = 90;
+  s.server.state.users[nextId] = { id: nextId, nickName: '下一位', telePhone: NEXT_PHONE, vipInfo: [] };
+  accountState(s.server.state).passwords[nextId] = 'next-pass';
+  shell.messages[nextId] = { logistics_unread_count: 0, system_unread_count: 0 };
 
   // The first user's counts, micro-shop and cart, as the app shows them.
   let page = await s.open({ token: 'demo-token' });
@@ -131,7 +132,8 @@ test('logging out after its question ends the session and leaves nothing of the 
   await page.getByTestId('Login1').waitFor({ state: 'detached' });
   const next = s.server.requests[s.server.requests.indexOf(logout) + 1];
   assert.deepEqual([next.path, next.query.token], [LOGIN, '']);
-  for (const shown of ['登录：是', '用户：2', '消息：0', '购物车：0', '微店：0']) await line(page, shown).waitFor();
+  for (const shown of ['登录：是', `用户：${nextId}`, '消息：0', '购物车：0', '微店：0'])
+    await line(page, shown).waitFor();
   await page.getByRole('button', { name: '购物车' }).click();
   await page.getByTestId('CarScreen').waitFor();
   assert.equal(await page.getByTestId('tab-Car').getByText('3', { exact: true }).count(), 0);
