@@ -28,6 +28,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
   Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  Article: () => import('../screens/learning/Article').then((m) => m.Article),
+  ArticleInfo: () => import('../screens/learning/ArticleInfo').then((m) => m.ArticleInfo),
+  ArticleApply: () => import('../screens/learning/ArticleApply').then((m) => m.ArticleApply),
+  ArticleVote: () => import('../screens/learning/ArticleVote').then((m) => m.ArticleVote),
+  ArticleDetail: () => import('../screens/learning/ArticleDetail').then((m) => m.ArticleDetail),
+  ArticleRank: () => import('../screens/learning/ArticleRank').then((m) => m.ArticleRank),
+  ArticleMine: () => import('../screens/learning/ArticleMine').then((m) => m.ArticleMine),
+  ArticleSubmit: () => import('../screens/learning/ArticleSubmit').then((m) => m.ArticleSubmit),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

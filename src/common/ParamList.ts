@@ -1,5 +1,6 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -149,14 +150,14 @@ export type RootParamList = {
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;
   VIPAnswerClassChoose: AnyParams;
-  Article: AnyParams;
-  ArticleApply: AnyParams;
-  ArticleInfo: AnyParams;
-  ArticleVote: AnyParams;
-  ArticleRank: AnyParams;
-  ArticleDetail: AnyParams;
-  ArticleSubmit: AnyParams;
-  ArticleMine: AnyParams;
+  Article: undefined;
+  ArticleApply: ArticleRecord | undefined;
+  ArticleInfo: ArticleRecord | undefined;
+  ArticleVote: ArticleVoteParams | undefined;
+  ArticleRank: ArticleRecord | undefined;
+  ArticleDetail: ArticleEntry;
+  ArticleSubmit: ArticleRecord | undefined;
+  ArticleMine: undefined;
   Video: AnyParams;
   Job: AnyParams;
   JobInvite: AnyParams;
