@@ -1,6 +1,7 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type ArticleState, articleInitial } from './state/article';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
@@ -10,6 +11,7 @@ import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { articleState } from './state/article';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
@@ -20,6 +22,7 @@ export { webState } from './state/web';
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  ArticleState,
   MineState,
   PayState,
   ProfileState,
@@ -35,6 +38,7 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...articleInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),

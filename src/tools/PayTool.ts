@@ -160,15 +160,12 @@ export class PayTool {
   }
 
   /**
-   * Calls back once the pay sheet open now has closed, at once when none is open; returns the way to stop waiting.
+   * Calls back once the pay sheet open now has closed (never when none is open); returns the way to stop waiting.
    * Callers that stay busy while paying use it for the short-balance road, where `pay` never settles.
    */
   static whenSheetCloses(callback: () => void): () => void {
     const key = appContext.payScreen;
-    if (!Popup.isShown(key)) {
-      callback();
-      return () => {};
-    }
+    if (!Popup.isShown(key)) return () => {};
     const stop = Popup.watch(() => {
       if (Popup.isShown(key)) return;
       stop();

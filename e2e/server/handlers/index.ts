@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { articleHandlers } from './article';
 import { devHandlers } from './dev';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
@@ -18,4 +19,5 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...registerHandlers,
+  ...articleHandlers,
 };
