@@ -93,7 +93,12 @@ export class Article extends RootScreen<'Article', State> {
           ))}
         </View>
         <View style={styles.gap} />
-        <Pressable accessibilityRole="button" accessibilityLabel="我要报名" onPress={this.onEnlistClick} style={styles.enlist}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="我要报名"
+          onPress={this.onEnlistClick}
+          style={styles.enlist}
+        >
           <Image source={Images.article.enlist} />
         </Pressable>
         <Image source={Images.article.zwbg} style={styles.footer} resizeMode="stretch" />

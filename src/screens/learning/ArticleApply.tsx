@@ -204,8 +204,15 @@ export class ArticleApply extends RootScreen<'ArticleApply', State> {
     if (row.input === 'group') {
       const group = this.state.groupList[this.state.groupIndex];
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={row.name} style={styles.box} onPress={this.onChooseClick}>
-          <Text style={[styles.boxText, !group && styles.placeholder]}>{group ? String(group.name) : row.placeHolder}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={row.name}
+          style={styles.box}
+          onPress={this.onChooseClick}
+        >
+          <Text style={[styles.boxText, !group && styles.placeholder]}>
+            {group ? String(group.name) : row.placeHolder}
+          </Text>
           <Image source={Images.common.down} />
         </Pressable>
       );

@@ -180,7 +180,12 @@ export class ArticleMine extends RootScreen<'ArticleMine', State> {
         <View>
           {Views1.sectionTitle('参赛作品')}
           {isRefused ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="修改" style={styles.edit} onPress={this.onSubmitClick}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="修改"
+              style={styles.edit}
+              onPress={this.onSubmitClick}
+            >
               <Image source={Images.common.edit} style={styles.editIcon} />
               <Text style={styles.editText}>修改</Text>
             </Pressable>

@@ -17,13 +17,7 @@ import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { UploadTool } from '../../tools/UploadTool';
 import { ARTICLE_APPLY_SUCCESS, ArticleActions, CountDownTimer } from './article/articleActions';
-import {
-  canEditEntry,
-  checkStatus,
-  type EntryForm,
-  entryFailure,
-  signUpCountDown,
-} from './article/articleRules';
+import { canEditEntry, checkStatus, type EntryForm, entryFailure, signUpCountDown } from './article/articleRules';
 import { ArticleBanner, ArticleHtml, InfoLine } from './article/ArticleViews';
 
 interface State {
@@ -117,7 +111,6 @@ export class ArticleSubmit extends RootScreen<'ArticleSubmit', State> {
   }
 
   private countDownStep(): boolean {
-    if (this.isUnmounted) return false;
     const step = signUpCountDown(appContext.articleInfo?.signUp_end_time, Date.now());
     this.setState({ countDown: step.text });
     return step.isRunning;

@@ -65,7 +65,6 @@ export class ArticleVote extends ArticleGroupList<'ArticleVote', State> {
   }
 
   private countDownStep(): boolean {
-    if (this.isUnmounted) return false;
     const step = voteCountDown(appContext.articleInfo?.vote_begin_time, Date.now());
     this.setState({ countDown: step.text });
     return step.isRunning;
@@ -106,7 +105,12 @@ export class ArticleVote extends ArticleGroupList<'ArticleVote', State> {
             <Text style={styles.stripText}>{`${String(entry.id)}号`}</Text>
           </View>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="投票" style={styles.vote} onPress={() => this.onVoteClick(entry)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="投票"
+          style={styles.vote}
+          onPress={() => this.onVoteClick(entry)}
+        >
           <Text style={styles.voteText}>投票</Text>
         </Pressable>
       </View>

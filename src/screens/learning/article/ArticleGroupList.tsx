@@ -67,6 +67,8 @@ export class ArticleGroupList<R extends GroupListRoute, S extends object = objec
   };
 
   _renderGroup(): React.ReactNode {
-    return <ArticleGroupTabs groups={this.state.groupInfo} index={this.state.titleIndex} onChange={this.onGroupChange} />;
+    return (
+      <ArticleGroupTabs groups={this.state.groupInfo} index={this.state.titleIndex} onChange={this.onGroupChange} />
+    );
   }
 }

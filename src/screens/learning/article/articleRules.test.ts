@@ -120,13 +120,18 @@ describe('the sign-up form', () => {
   });
 
   it('sends the five keys, in form order', () => {
-    expect(Object.entries(signUpFields({ phone: filled.phone, ...filled }))).toEqual(Object.entries(filled));
+    const reversed = Object.fromEntries(Object.entries(filled).reverse());
+    expect(Object.entries(signUpFields({ ...reversed, note: 'x' } as never))).toEqual(Object.entries(filled));
   });
 });
 
 describe('lists', () => {
   it.each<[string, unknown, unknown[]]>([
-    ['the rows of the first record', [{ detailed_list: [{ id: 1 }, null, { id: 2 }] }, { detailed_list: [{ id: 3 }] }], [{ id: 1 }, { id: 2 }]],
+    [
+      'the rows of the first record',
+      [{ detailed_list: [{ id: 1 }, null, { id: 2 }] }, { detailed_list: [{ id: 3 }] }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     ['an empty data list', [], []],
     ['data null', null, []],
     ['a record without rows', [{ competition_count: 3 }], []],
