@@ -17,14 +17,16 @@ interface Cell {
   label: string;
   icon: ImageSourcePropType;
   action: CellAction;
+  /** A line glyph takes the cell's tint; a coloured badge keeps its own colours. */
+  isGlyph: boolean;
 }
 
 const CELLS: readonly Cell[] = [
-  { label: '商城首页', icon: Images.nav.home, action: 'home' },
-  { label: '我要投票', icon: Images.article.poll, action: 'ArticleVote' },
-  { label: '搜索', icon: Images.common.search, action: 'search' },
-  { label: '排行', icon: Images.article.rank, action: 'ArticleRank' },
-  { label: '我的主页', icon: Images.nav.mine, action: 'ArticleMine' },
+  { label: '商城首页', icon: Images.nav.home, action: 'home', isGlyph: true },
+  { label: '我要投票', icon: Images.article.poll, action: 'ArticleVote', isGlyph: false },
+  { label: '搜索', icon: Images.common.search, action: 'search', isGlyph: true },
+  { label: '排行', icon: Images.article.rank, action: 'ArticleRank', isGlyph: false },
+  { label: '我的主页', icon: Images.nav.mine, action: 'ArticleMine', isGlyph: true },
 ];
 
 export interface ArticleBottomBarProps {
@@ -73,7 +75,7 @@ export class ArticleBottomBar extends React.PureComponent<ArticleBottomBarProps>
               style={styles.cell}
               onPress={() => this.onCellClick(cell.action)}
             >
-              <Image source={cell.icon} style={[styles.icon, { tintColor: tint }]} />
+              <Image source={cell.icon} style={[styles.icon, cell.isGlyph && { tintColor: tint }]} />
               <Text style={[styles.label, { color: tint }]}>{cell.label}</Text>
             </Pressable>
           );
