@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appContext } from '../../common/appContext';
 import type { ArticleRecord } from '../../common/articleTypes';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -10,8 +9,6 @@ import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
 import type { RouteName } from '../../common/ParamList';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
-import { messageOf } from '../../tools/HttpTool';
-import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { ArticleActions } from './article/articleActions';
 import { ArticleBanner } from './article/ArticleViews';
@@ -38,6 +35,8 @@ export class Article extends RootScreen<'Article', State> {
     { name: '作品欣赏', icon: Images.article.enjoy, route: 'ArticleRank' },
   ];
 
+  private readonly isAlive = () => !this.isUnmounted;
+
   constructor(props: ScreenProps<'Article'>) {
     super(props);
     this.state = {};
@@ -48,16 +47,7 @@ export class Article extends RootScreen<'Article', State> {
   }
 
   loadData(): Promise<void> {
-    return ArticleActions.loadContest().then(
-      (record) => {
-        if (this.isUnmounted) return;
-        appContext.articleInfo = record;
-        this.setState({ data: record });
-      },
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
-    );
+    return ArticleActions.reloadContest(this.isAlive, (data) => this.setState({ data }));
   }
 
   onTileClick(tile: Tile): void {

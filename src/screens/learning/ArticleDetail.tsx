@@ -14,7 +14,7 @@ import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { UMTool } from '../../tools/UMTool';
 import { ArticleActions } from './article/articleActions';
-import { essayHtml, listRecord } from './article/articleRules';
+import { essayHtml, listRecord, textOf } from './article/articleRules';
 import {
   type ArticleButton,
   ArticleBanner,
@@ -30,10 +30,6 @@ interface State {
 }
 
 const PHOTO_WIDTH = Common.width - 40;
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** One contest entry: the counters, the photo, the essay, and the buttons to vote, canvass and sign up. */
 export class ArticleDetail extends RootScreen<'ArticleDetail', State> {

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appContext } from '../../common/appContext';
 import type { ArticleRecord } from '../../common/articleTypes';
 import { Common } from '../../common/Common';
 import { EventBus } from '../../common/EventBus';
@@ -10,7 +9,6 @@ import { flagIsSet } from '../../common/flags';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
-import { messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { ARTICLE_APPLY_SUCCESS, ArticleActions } from './article/articleActions';
@@ -31,6 +29,8 @@ export class ArticleInfo extends RootScreen<'ArticleInfo', State> {
     { title: '我要投票', onPress: () => this.nav.dispatch(StackActions.push('ArticleVote')) },
   ];
 
+  private readonly isAlive = () => !this.isUnmounted;
+
   constructor(props: ScreenProps<'ArticleInfo'>) {
     super(props);
     this.state = { data: props.route.params ?? {} };
@@ -38,16 +38,7 @@ export class ArticleInfo extends RootScreen<'ArticleInfo', State> {
   }
 
   loadData(): Promise<void> {
-    return ArticleActions.loadContest().then(
-      (record) => {
-        if (this.isUnmounted) return;
-        appContext.articleInfo = record;
-        this.setState({ data: record });
-      },
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
-    );
+    return ArticleActions.reloadContest(this.isAlive, (data) => this.setState({ data }));
   }
 
   onContributeClick(): void {

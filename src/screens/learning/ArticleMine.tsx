@@ -14,11 +14,10 @@ import { Views } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
 import { SystemStatusBar } from '../../platform/statusBar';
 import type { StatusBarLook } from '../../platform/statusBar/types';
-import { messageOf } from '../../tools/HttpTool';
-import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { ARTICLE_APPLY_SUCCESS, ArticleActions } from './article/articleActions';
 import { ArticleBottomBar } from './article/ArticleBottomBar';
+import { textOf } from './article/articleRules';
 import { InfoLine } from './article/ArticleViews';
 
 interface State {
@@ -39,13 +38,11 @@ const APPLY_LINES = [
   ['手机号码', 'phone'],
 ] as const;
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The user's own contest page: votes, sign-up details and the entry with the ways to upload or change it. */
 export class ArticleMine extends RootScreen<'ArticleMine', State> {
   static override navigationOptions = () => ({ headerShown: false });
+
+  private readonly isAlive = () => !this.isUnmounted;
 
   constructor(props: ScreenProps<'ArticleMine'>) {
     super(props);
@@ -64,20 +61,12 @@ export class ArticleMine extends RootScreen<'ArticleMine', State> {
   }
 
   loadData(): Promise<void> {
-    return ArticleActions.loadSignUp().then(
-      (data) => this.setState({ data }),
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
-    );
+    return ArticleActions.settle(ArticleActions.loadSignUp(), this.isAlive, (data) => this.setState({ data }));
   }
 
   loadMyArticleInfo(): Promise<void> {
-    return ArticleActions.loadUpload().then(
-      (myArticleInfo) => this.setState({ myArticleInfo }),
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
+    return ArticleActions.settle(ArticleActions.loadUpload(), this.isAlive, (myArticleInfo) =>
+      this.setState({ myArticleInfo }),
     );
   }
 

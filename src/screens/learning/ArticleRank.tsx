@@ -13,7 +13,7 @@ import { absoluteAddress } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
 import { ArticleBottomBar } from './article/ArticleBottomBar';
 import { ArticleGroupList } from './article/ArticleGroupList';
-import { listRecord, listRows, medalOf } from './article/articleRules';
+import { listRecord, listRows, medalOf, textOf } from './article/articleRules';
 import { ArticleBanner, ArticleCounters } from './article/ArticleViews';
 
 interface State {
@@ -22,10 +22,6 @@ interface State {
 }
 
 const HEADS = ['名次', '头像', '姓名', '编号', '得票数'] as const;
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The ranking of one contest group by votes, with the contest's counters and medals for the first three rows. */
 export class ArticleRank extends ArticleGroupList<'ArticleRank', State> {

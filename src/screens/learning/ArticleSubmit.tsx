@@ -17,7 +17,14 @@ import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { UploadTool } from '../../tools/UploadTool';
 import { ARTICLE_APPLY_SUCCESS, ArticleActions, CountDownTimer } from './article/articleActions';
-import { canEditEntry, checkStatus, type EntryForm, entryFailure, signUpCountDown } from './article/articleRules';
+import {
+  canEditEntry,
+  checkStatus,
+  type EntryForm,
+  entryFailure,
+  signUpCountDown,
+  textOf,
+} from './article/articleRules';
 import { ArticleBanner, ArticleHtml, InfoLine } from './article/ArticleViews';
 
 interface State {
@@ -39,21 +46,22 @@ const INFO_LIST = [
 /** How long the success toast shows before the screen leaves. */
 export const LEAVE_DELAY_MS = 1000;
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The user's one entry: a photo, a title and the essay; editable while nothing is uploaded or it was refused. */
 export class ArticleSubmit extends RootScreen<'ArticleSubmit', State> {
   static override navigationOptions = () => ({ title: '上传征文' });
 
-  private readonly timer = new CountDownTimer(() => this.countDownStep());
+  private readonly timer = new CountDownTimer(
+    () => signUpCountDown(appContext.articleInfo?.signUp_end_time, Date.now()),
+    (countDown) => this.setState({ countDown }),
+  );
   private contentInput: TextInput | null = null;
   // Set at once, so a second tap in the same moment finds it; stays set once sent, as the screen then leaves.
   private isSubmitting = false;
   // Only the latest pick's upload may set the photo.
   private pickCount = 0;
   private leaveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private readonly isAlive = () => !this.isUnmounted;
 
   constructor(props: ScreenProps<'ArticleSubmit'>) {
     super(props);
@@ -79,41 +87,25 @@ export class ArticleSubmit extends RootScreen<'ArticleSubmit', State> {
   }
 
   loadData(): Promise<void> {
-    return ArticleActions.loadSignUp().then(
-      (data) => this.setState({ data }),
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
-    );
+    return ArticleActions.settle(ArticleActions.loadSignUp(), this.isAlive, (data) => this.setState({ data }));
   }
 
   loadMyArticleInfo(): Promise<void> {
-    return ArticleActions.loadUpload().then(
-      (entry) => {
-        this.setState({
-          myArticleInfo: entry,
-          canEdit: canEditEntry(entry.state),
-          dataForm: {
-            head_portrait: textOf(entry.head_portrait),
-            title: textOf(entry.title),
-            content: textOf(entry.content),
-          },
-        });
-      },
-      (e: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      },
+    return ArticleActions.settle(ArticleActions.loadUpload(), this.isAlive, (entry) =>
+      this.setState({
+        myArticleInfo: entry,
+        canEdit: canEditEntry(entry.state),
+        dataForm: {
+          head_portrait: textOf(entry.head_portrait),
+          title: textOf(entry.title),
+          content: textOf(entry.content),
+        },
+      }),
     );
   }
 
   startTimer(): void {
     this.timer.start();
-  }
-
-  private countDownStep(): boolean {
-    const step = signUpCountDown(appContext.articleInfo?.signUp_end_time, Date.now());
-    this.setState({ countDown: step.text });
-    return step.isRunning;
   }
 
   onHeadImageClick = async (): Promise<void> => {

@@ -37,7 +37,10 @@ export class ArticleVote extends ArticleGroupList<'ArticleVote', State> {
       ),
   });
 
-  private readonly timer = new CountDownTimer(() => this.countDownStep());
+  private readonly timer = new CountDownTimer(
+    () => voteCountDown(appContext.articleInfo?.vote_begin_time, Date.now()),
+    (countDown) => this.setState({ countDown }),
+  );
 
   constructor(props: ScreenProps<'ArticleVote'>) {
     super(props);
@@ -62,12 +65,6 @@ export class ArticleVote extends ArticleGroupList<'ArticleVote', State> {
 
   startTimer(): void {
     this.timer.start();
-  }
-
-  private countDownStep(): boolean {
-    const step = voteCountDown(appContext.articleInfo?.vote_begin_time, Date.now());
-    this.setState({ countDown: step.text });
-    return step.isRunning;
   }
 
   onVoteClick(entry: ArticleEntry): Promise<void> {

@@ -10,10 +10,7 @@ import { Capsule } from '../../../components/kit/Capsule';
 import { SegmentBar } from '../../../components/kit/SegmentBar';
 import { WebViewAutoHeight } from '../../../components/kit/WebViewAutoHeight';
 import { absoluteAddress } from '../../../components/Views';
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { textOf } from './articleRules';
 
 /** The contest's title picture at full width, 4/7 of it high, opening nothing; nothing without a picture. */
 export function ArticleBanner({ pic }: { pic?: unknown }) {

@@ -1,8 +1,9 @@
+import { appContext } from '../../../common/appContext';
 import type { ArticleRecord, ArticleSignUpInfo, ArticleUploadInfo } from '../../../common/articleTypes';
 import { URL } from '../../../common/URL';
 import type { NumLike } from '../../../common/types';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../../tools/HttpTool';
-import { recordOf, uploadOf } from './articleRules';
+import { type CountDownStep, recordOf, uploadOf } from './articleRules';
 import { Tool } from '../../../tools/Tool';
 
 /** The literal event after a sign-up or an entry upload: the contest record and the user's entry reload. */
@@ -18,6 +19,28 @@ function required<T>(record: T | undefined): T {
 }
 
 export class ArticleActions {
+  /**
+   * Hands what a load gives to `apply` while the screen lives, or shows its failure; settles once either has run.
+   */
+  static settle<T>(load: Promise<T>, isAlive: () => boolean, apply: (value: T) => void): Promise<void> {
+    return load.then(
+      (value) => {
+        if (isAlive()) apply(value);
+      },
+      (e: unknown) => {
+        if (isAlive()) Tool.showMessage(messageOf(e));
+      },
+    );
+  }
+
+  /** The current contest again, kept in the session for every contest screen. */
+  static reloadContest(isAlive: () => boolean, apply: (record: ArticleRecord) => void): Promise<void> {
+    return ArticleActions.settle(ArticleActions.loadContest(), isAlive, (record) => {
+      appContext.articleInfo = record;
+      apply(record);
+    });
+  }
+
   /** The current contest; a reply without a record fails as a network error. */
   static loadContest(): Promise<ArticleRecord> {
     return HttpTool.get(URL.article.info).then((reply) => required(recordOf<ArticleRecord>(reply.data)));
@@ -55,14 +78,17 @@ export class ArticleActions {
 }
 
 /**
- * A countdown as a chain of one-shot timers of a second: `step` runs at once and again a second after each run that
- * returns true. `stop` cancels the pending step for good.
+ * A countdown as a chain of one-shot timers of a second: `step` runs at once, `show` gets its text, and both run again
+ * a second after each step that is still running. `stop` cancels the pending step for good.
  */
 export class CountDownTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private isStopped = false;
 
-  constructor(private readonly step: () => boolean) {}
+  constructor(
+    private readonly step: () => CountDownStep,
+    private readonly show: (text: string) => void,
+  ) {}
 
   start(): void {
     this.isStopped = false;
@@ -83,6 +109,8 @@ export class CountDownTimer {
   private run = (): void => {
     this.timer = undefined;
     if (this.isStopped) return;
-    if (this.step() && !this.isStopped) this.timer = setTimeout(this.run, 1000);
+    const { text, isRunning } = this.step();
+    this.show(text);
+    if (isRunning && !this.isStopped) this.timer = setTimeout(this.run, 1000);
   };
 }

@@ -8,7 +8,8 @@ import { DateUtil } from '../../../tools/DateUtil';
 import { HtmlTool } from '../../../tools/HtmlTool';
 import { Tool } from '../../../tools/Tool';
 
-function textOf(value: unknown): string {
+/** A server value as text; nothing for a missing one. */
+export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
