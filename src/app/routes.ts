@@ -28,6 +28,13 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
   Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  VIPJoinPay: () => import('../screens/member/VIPJoinPay').then((m) => m.VIPJoinPay),
+  VIPEnter: () => import('../screens/member/VIPEnter').then((m) => m.VIPEnter),
+  MyVip: () => import('../screens/member/MyVip').then((m) => m.MyVip),
+  VIPNews: () => import('../screens/member/VIPNews').then((m) => m.VIPNews),
+  Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
+  Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
+  AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

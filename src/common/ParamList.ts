@@ -1,5 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+// eslint-disable-next-line no-restricted-imports -- the membership screens' params records, types only
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -100,12 +102,12 @@ export type RootParamList = {
   MyCoupon: AnyParams;
   MyCouponUseable: AnyParams;
   // Membership, distribution and micro-shops
-  VIPEnter: AnyParams;
-  VIPJoinPay: AnyParams;
-  VIPNews: AnyParams;
-  MyVip: AnyParams;
-  Settlement: AnyParams;
-  Exchange: AnyParams;
+  VIPEnter: VIPEnterParams | undefined;
+  VIPJoinPay: VIPJoinPayParams | undefined;
+  VIPNews: undefined;
+  MyVip: undefined;
+  Settlement: undefined;
+  Exchange: ExchangeParams;
   MyPerformance: AnyParams;
   MyTeam: AnyParams;
   MyCard: AnyParams;
@@ -113,7 +115,7 @@ export type RootParamList = {
   TeamPerformance: AnyParams;
   VipOrderDetail: AnyParams;
   Help: AnyParams;
-  AgentApply: AnyParams;
+  AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
   StatisticsWholesaler: AnyParams;

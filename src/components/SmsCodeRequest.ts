@@ -38,7 +38,11 @@ export interface CodeRequestOptions {
   type: number;
   /** Closes the soft keyboard before the phone number is checked. */
   hidesKeyboard: boolean;
+  /** The toast of a phone number that fails the check; "手机号格式不正确，请检查" when left out. */
+  badPhoneMessage?: string;
 }
+
+export const BAD_PHONE_MESSAGE = '手机号格式不正确，请检查';
 
 /**
  * The SMS code flow of a form: phone check, code request, then a 60-second countdown, one step a second, that
@@ -73,7 +77,7 @@ export class SmsCodeRequest {
     if (this.options.hidesKeyboard) Tool.hideKeyboard();
     const phone = this.form.phoneNumber();
     if (!Tool.checkMobile(phone)) {
-      Tool.showMessage('手机号格式不正确，请检查');
+      Tool.showMessage(this.options.badPhoneMessage ?? BAD_PHONE_MESSAGE);
       return;
     }
     this.isRequestRunning = true;
