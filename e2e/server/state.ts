@@ -7,6 +7,7 @@ import { type ProfileState, profileInitial } from './state/profile';
 import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
+import { type VipState, vipInitial } from './state/vip';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -16,6 +17,7 @@ export { profileState } from './state/profile';
 export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
+export { vipState } from './state/vip';
 
 // prettier-ignore
 type AreaStates = [
@@ -26,6 +28,7 @@ type AreaStates = [
   RegisterState,
   ShellState,
   WebState,
+  VipState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -41,5 +44,6 @@ export function initialState(): DemoState {
     ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...vipInitial(),
   };
 }

@@ -7,6 +7,7 @@ import { profileHandlers } from './profile';
 import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
+import { vipHandlers } from './vip';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -18,4 +19,5 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...registerHandlers,
+  ...vipHandlers,
 };

@@ -169,7 +169,7 @@ export class Settlement extends RootScreen<'Settlement', State> {
             style={[styles.cell, index % 3 !== 2 && styles.cellRight]}
             onPress={() => this.open(btn.screen)}
           >
-            <Image source={btn.icon} />
+            <Image source={btn.icon} style={styles.cellIcon} />
             {Views.text4(btn.name, styles.cellName)}
           </Pressable>
         ))}
@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Common.color.backgroundColor,
   },
   cellRight: { borderRightWidth: 1, borderRightColor: Common.color.backgroundColor },
+  cellIcon: { width: 40, height: 40 },
   cellName: { marginTop: 8 },
   code: { marginTop: 10, paddingVertical: 20, alignItems: 'center', backgroundColor: WHITE },
   codeTitle: { marginBottom: 15 },

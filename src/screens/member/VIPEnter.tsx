@@ -64,7 +64,7 @@ export class VIPEnter extends RootScreen<'VIPEnter'> {
               style={styles.half}
               onPress={() => this.nav.dispatch(StackActions.push(entry.screen))}
             >
-              <Image source={entry.icon} />
+              <Image source={entry.icon} style={styles.icon} />
               {Views.text3(entry.name, styles.name)}
             </Pressable>
           </React.Fragment>
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   bar: { height: 100, marginTop: 10, flexDirection: 'row', backgroundColor: '#ffffff' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, marginVertical: 15, backgroundColor: Common.color.backgroundColor },
+  icon: { width: 44, height: 44 },
   name: { marginTop: 8 },
 });
 

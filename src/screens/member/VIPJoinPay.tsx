@@ -219,7 +219,7 @@ export class VIPJoinPay extends RootScreen<'VIPJoinPay', State> {
           </View>
           <View style={styles.priceLine}>
             <Text style={styles.saleLabel}>活动价:</Text>
-            {Views1.coin()}
+            {Views1.coin(styles.coin)}
             <Text style={styles.salePrice}>{textOf(plan?.sale_price)}</Text>
           </View>
         </View>
@@ -233,7 +233,7 @@ export class VIPJoinPay extends RootScreen<'VIPJoinPay', State> {
     return (
       <View style={[styles.bottom, Common.styles.fitX]}>
         <Text style={styles.payLabel}>实际应付: </Text>
-        {Views1.coin()}
+        {Views1.coin(styles.coin)}
         <Text style={styles.payAmount} testID="vipPayAmount">
           {textOf(plan?.sale_price)}
         </Text>
@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   marketPrice: { fontSize: Common.fontSize.font5, color: Common.color.text3 },
   smallCoin: { width: 12, height: 12 },
+  coin: { width: 18, height: 18 },
   strike: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: Common.color.text3 },
   saleLabel: { fontSize: Common.fontSize.font4, color: Common.color.mainColor },
   salePrice: { fontSize: Common.fontSize.font1, color: Common.color.mainColor },
