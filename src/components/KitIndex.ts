@@ -20,3 +20,4 @@ export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
 export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
+export { SmsCodeScreen } from './SmsCodeScreen';

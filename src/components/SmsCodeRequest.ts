@@ -28,12 +28,6 @@ export interface CodeForm {
   isAlive(): boolean;
 }
 
-/** A screen whose state holds the phone field and the code button. */
-export interface CodeScreen {
-  readonly state: Readonly<{ phoneNumber: string; count: number }>;
-  setState(view: CodeView, done?: () => void): void;
-}
-
 export interface CodeRequestOptions {
   type: number;
   /** Closes the soft keyboard before the phone number is checked. */
@@ -57,19 +51,6 @@ export class SmsCodeRequest {
     private readonly form: CodeForm,
     private readonly options: CodeRequestOptions,
   ) {}
-
-  /** The flow of a screen that keeps phone field, `loadingCode` and `count` in its own state. */
-  static of(screen: CodeScreen, isAlive: () => boolean, options: CodeRequestOptions): SmsCodeRequest {
-    return new SmsCodeRequest(
-      {
-        phoneNumber: () => screen.state.phoneNumber,
-        count: () => screen.state.count,
-        show: (view, done) => screen.setState(view, done),
-        isAlive,
-      },
-      options,
-    );
-  }
 
   /** Asks for a code, unless one is on its way or the countdown runs. */
   async request(): Promise<void> {

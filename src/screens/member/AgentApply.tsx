@@ -8,11 +8,11 @@ import { Images } from '../../common/Images';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
 import { Capsule } from '../../components/kit/Capsule';
-import { CodeButton } from '../../components/kit/CodeButton';
 import { firstFormFailure, FormInput, FormRowView, formValues } from '../../components/kit/FormRows';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
-import { RootScreen, type ScreenProps } from '../../components/RootScreen';
-import { CodeType, SmsCodeRequest } from '../../components/SmsCodeRequest';
+import type { ScreenProps } from '../../components/RootScreen';
+import { CodeType } from '../../components/SmsCodeRequest';
+import { SmsCodeScreen } from '../../components/SmsCodeScreen';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import {
@@ -39,37 +39,26 @@ const RULE_TOP = BANNER_HEIGHT + (Common.isIOS ? 54 : 57);
 const LAST_ROW = AGENT_FORM.length - 1;
 
 /** The agent application: name, phone proven by SMS code, WeChat id and work unit; shows an earlier outcome. */
-export class AgentApply extends RootScreen<'AgentApply', State> {
+export class AgentApply extends SmsCodeScreen<'AgentApply', State> {
   static override navigationOptions = () => ({ title: '代理申请' });
 
   readonly formList = AGENT_FORM;
-  private readonly codeRequest: SmsCodeRequest;
   private readonly inputs: (TextInput | null)[] = [];
   // Set at once, so a second tap in the same moment sends no second application.
   private isSubmitting = false;
 
   constructor(props: ScreenProps<'AgentApply'>) {
-    super(props);
+    super(props, { type: CodeType.other, hidesKeyboard: false, badPhoneMessage: '请输入正确的手机号' });
     this.state = { ...EMPTY_AGENT_FORM, loadingCode: false, loading: false, count: 0, hasApplied: false };
-    this.codeRequest = new SmsCodeRequest(
-      {
-        phoneNumber: () => this.state.phone,
-        count: () => this.state.count,
-        show: (view, done) => this.setState(view, done),
-        isAlive: () => !this.isUnmounted,
-      },
-      { type: CodeType.other, hidesKeyboard: false, badPhoneMessage: '请输入正确的手机号' },
-    );
+  }
+
+  protected override codePhoneNumber(): string {
+    return this.state.phone;
   }
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.loadData();
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
   }
 
   loadData(): void {
@@ -89,10 +78,6 @@ export class AgentApply extends RootScreen<'AgentApply', State> {
       (e: unknown) => this.isUnmounted || Tool.showMessage(failureMessage(e)),
     );
   }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onSubmitClick = async (): Promise<void> => {
     if (this.isSubmitting) return;
@@ -145,7 +130,13 @@ export class AgentApply extends RootScreen<'AgentApply', State> {
           <Text style={styles.heading}>请填写申请信息</Text>
           <View style={styles.card}>
             {this.formList.map((row, index) => (
-              <FormRowView key={row.key} row={row} trailing={row.key === 'code' ? this._renderCodeButton() : undefined}>
+              <FormRowView
+                key={row.key}
+                row={row}
+                // The longest label, a required 申请人姓名, needs a little more than 80.
+                labelWidth={90}
+                trailing={row.key === 'code' ? this._renderCodeButton() : undefined}
+              >
                 <FormInput
                   row={row}
                   testID={`agentInput-${row.key}`}
@@ -175,10 +166,6 @@ export class AgentApply extends RootScreen<'AgentApply', State> {
         </ScrollView>
       </View>
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }
 

@@ -6,10 +6,10 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { CodeButton } from '../../components/kit/CodeButton';
 import { CodeInput, PhoneNumberInput } from '../../components/kit/IconInput';
-import { RootScreen, type ScreenProps } from '../../components/RootScreen';
-import { CodeType, SmsCodeRequest } from '../../components/SmsCodeRequest';
+import type { ScreenProps } from '../../components/RootScreen';
+import { CodeType } from '../../components/SmsCodeRequest';
+import { SmsCodeScreen } from '../../components/SmsCodeScreen';
 import { Views } from '../../components/Views';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
@@ -29,30 +29,16 @@ const WHITE = '#ffffff';
 const BACK_DELAY_MS = 1000;
 
 /** Turns all of an agent's exchangeable credits into coins, proven by an SMS code. */
-export class Exchange extends RootScreen<'Exchange', State> {
+export class Exchange extends SmsCodeScreen<'Exchange', State> {
   static override navigationOptions = () => ({ title: '兑换积分' });
 
-  private readonly codeRequest: SmsCodeRequest;
   // From the confirmation question until the reply: a second tap asks nothing and sends nothing.
   private isExchanging = false;
-  private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ScreenProps<'Exchange'>) {
-    super(props);
+    super(props, { type: CodeType.other, hidesKeyboard: true });
     this.state = { phoneNumber: '', code: '', loadingCode: false, loadingReg: false, count: 0 };
-    this.codeRequest = SmsCodeRequest.of(this, () => !this.isUnmounted, { type: CodeType.other, hidesKeyboard: true });
   }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
-    clearTimeout(this.backTimer);
-    this.backTimer = undefined;
-  }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onRegisterClick = (): void => {
     if (this.isExchanging) return;
@@ -89,11 +75,7 @@ export class Exchange extends RootScreen<'Exchange', State> {
     if (this.isUnmounted) return;
     this.setState({ loadingReg: false });
     Tool.showMessage('兑换成功！');
-    this.backTimer = setTimeout(() => {
-      this.backTimer = undefined;
-      // Only from the top: a screen opened over this one meanwhile is not closed by it.
-      if (!this.isUnmounted && this.nav.isFocused()) this.nav.goBack();
-    }, BACK_DELAY_MS);
+    this.goBackAfter(BACK_DELAY_MS);
   }
 
   override render() {
@@ -139,10 +121,6 @@ export class Exchange extends RootScreen<'Exchange', State> {
         />
       </ScrollView>
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }
 

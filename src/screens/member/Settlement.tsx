@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -17,17 +17,11 @@ import type { StatusBarLook } from '../../platform/statusBar/types';
 import { HttpTool, NETWORK_ERROR, failureMessage } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { datePart } from './agentRules';
-import type { AgentCard } from './types';
+import type { AgentCard, ScreenEntry } from './types';
 import { textOf } from './vipRules';
 
-interface Btn {
-  name: string;
-  icon: ImageSourcePropType;
-  screen: RouteName;
-}
-
 /** The agent functions, in grid order; each opens its screen without params. */
-export const SETTLEMENT_BTNS: readonly Btn[] = [
+export const SETTLEMENT_BTNS: readonly ScreenEntry[] = [
   { name: '我的业绩', icon: Images.vip.personal, screen: 'MyPerformance' },
   { name: '我的团队', icon: Images.vip.team, screen: 'MyTeam' },
   { name: '我的名片', icon: Images.vip.idcard, screen: 'MyCard' },

@@ -1,28 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
-import type { RouteName } from '../../common/ParamList';
 import { Banner } from '../../components/kit/Banner';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { Tool1 } from '../../tools/Tool1';
+import type { ScreenEntry } from './types';
 
 const BANNER_POSITION = 11;
 
-interface Entry {
-  name: string;
-  icon: ImageSourcePropType;
-  screen: RouteName;
-}
-
 /** The two halves of the entry bar, left to right; both work for members and non-members alike. */
-export const VIP_ENTRIES: readonly Entry[] = [
+export const VIP_ENTRIES: readonly ScreenEntry[] = [
   { name: '答案解析', icon: Images.vip.analysis, screen: 'VIPAnswerClassChoose' },
   { name: '资讯', icon: Images.vip.news, screen: 'VIPNews' },
 ];

@@ -1,5 +1,15 @@
 // Records of the membership and agent screens; field names are the server's own.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { RouteName } from '../../common/ParamList';
 import type { NumLike } from '../../common/types';
+
+/** An entry that opens a screen without params: its name, its picture and the route. */
+export interface ScreenEntry {
+  name: string;
+  icon: ImageSourcePropType;
+  screen: RouteName;
+}
 
 /** A grade category of the membership, a row of the category list; its place in the list is `categoryIndex`. */
 export interface VipCategory {
