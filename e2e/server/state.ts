@@ -1,26 +1,32 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type MerchantState, merchantInitial } from './state/merchant';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
+import { type SearchState, searchInitial } from './state/search';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { merchantState } from './state/merchant';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
+export { searchState } from './state/search';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  MerchantState,
   MineState,
   PayState,
   ProfileState,
+  SearchState,
   ShellState,
   WebState,
 ];
@@ -32,9 +38,11 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...merchantInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),
+    ...searchInitial(),
     ...shellInitial(),
     ...webInitial(),
   };

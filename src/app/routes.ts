@@ -1,6 +1,7 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
+import { SearchScreen } from '../screens/store/SearchScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -24,11 +25,18 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
+  MerchantList: () => import('../screens/store/MerchantList').then((m) => m.MerchantList),
+  MerchantDetail: () => import('../screens/store/MerchantDetail').then((m) => m.MerchantDetail),
+  SearchBook: () => import('../screens/store/SearchBook').then((m) => m.SearchBook),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
   Mine: MineScreen,
+  Search: SearchScreen,
 };
 
 /** The screens of the micro-shop tab bar's tabs. */

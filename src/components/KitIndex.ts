@@ -18,3 +18,4 @@ export { WebScreen } from './kit/WebScreen';
 export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
+export { HeaderSearch } from './HeaderSearch';

@@ -1,9 +1,11 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
+import { merchantHandlers } from './merchant';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { searchHandlers } from './search';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 
@@ -16,4 +18,6 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...searchHandlers,
+  ...merchantHandlers,
 };
