@@ -6,6 +6,7 @@ import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
+import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
@@ -16,6 +17,7 @@ export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
+export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 
@@ -27,6 +29,7 @@ type AreaStates = [
   PayState,
   ProfileState,
   SearchState,
+  RegisterState,
   ShellState,
   WebState,
 ];
@@ -43,6 +46,7 @@ export function initialState(): DemoState {
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),
+    ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
   };

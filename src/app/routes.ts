@@ -31,6 +31,10 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MerchantList: () => import('../screens/store/MerchantList').then((m) => m.MerchantList),
   MerchantDetail: () => import('../screens/store/MerchantDetail').then((m) => m.MerchantDetail),
   SearchBook: () => import('../screens/store/SearchBook').then((m) => m.SearchBook),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
+  Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
+  Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -6,6 +6,7 @@ import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 
@@ -20,4 +21,5 @@ export const handlers: Record<string, Handler> = {
   ...webHandlers,
   ...searchHandlers,
   ...merchantHandlers,
+  ...registerHandlers,
 };
