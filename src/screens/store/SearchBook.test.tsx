@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
+import { codeButton, codeTitle, tapCode, wait } from '../../../test/smsForm';
 import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { Popup } from '../../components/popup/Popup';
@@ -76,19 +77,9 @@ async function fill(form: Form) {
   }
 }
 
-const codeTitle = () => within(screen.getByTestId('codeButton')).getByText(/./).props.children as string;
-const isCodeEnabled = () => !screen.getByTestId('codeButton').props.accessibilityState.disabled;
+const isCodeEnabled = () => !codeButton().props.accessibilityState.disabled;
 const codeRequests = () => net.callsTo(URL.user.getCode).map((c) => Object.fromEntries(c.query));
 const bookRequests = () => net.callsTo(URL.goods.search);
-
-async function tapCode() {
-  await act(async () => fireEvent.press(screen.getByTestId('codeButton')));
-}
-
-async function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 1000)
-    await act(async () => void jest.advanceTimersByTime(Math.min(1000, left)));
-}
 
 describe('SearchBook', () => {
   it.each<[string, Form, string]>([

@@ -5,18 +5,16 @@ import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
 import { Banner } from '../../components/kit/Banner';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { Capsule } from '../../components/kit/Capsule';
+import { CodeButton } from '../../components/kit/CodeButton';
+import { FormInput, FormRowView } from '../../components/kit/FormRows';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
+import { CodeType, SmsCodeRequest } from '../../components/SmsCodeRequest';
 import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { BOOK_FIELDS, type BookKey, bookRequestOf } from './searchBookRules';
 
-/** Seconds before another code may be asked for. */
-const CODE_COUNTDOWN = 60;
-/** Purpose code of a code that is neither for registration nor for a password reset. */
-const CODE_TYPE = -1;
 const CLOSE_DELAY_MS = 500;
 
 interface State {
@@ -34,50 +32,34 @@ export class SearchBook extends RootScreen<'SearchBook', State> {
   static override navigationOptions = () => ({ title: '为您找书' });
 
   private readonly inputs: Partial<Record<BookKey, TextInput | null>> = {};
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly codeRequest: SmsCodeRequest;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  // Set at once, not on the next draw, so a second tap in the same moment finds them.
-  private isCodeRequestRunning = false;
+  // Set at once, not on the next draw, so a second tap in the same moment finds it.
   private isSending = false;
 
   constructor(props: ScreenProps<'SearchBook'>) {
     super(props);
     this.state = { values: EMPTY_FORM, loadingCode: false, count: 0, isSubmitting: false };
+    this.codeRequest = new SmsCodeRequest(
+      {
+        phoneNumber: () => this.state.values.phone,
+        count: () => this.state.count,
+        show: (view, done) => this.setState(view, done),
+        isAlive: () => !this.isUnmounted,
+      },
+      { type: CodeType.other, hidesKeyboard: false, badPhoneMessage: '请输入正确的手机号' },
+    );
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    clearTimeout(this.timer);
+    this.codeRequest.stop();
     clearTimeout(this.closeTimer);
-    this.timer = undefined;
     this.closeTimer = undefined;
   }
 
   /** Asks for a code, once per countdown. */
-  onGetCodeClick = async (): Promise<void> => {
-    if (this.state.count > 0 || this.isCodeRequestRunning || this.timer) return;
-    const phone = this.state.values.phone;
-    if (!Tool.checkMobile(phone)) {
-      Tool.showMessage('请输入正确的手机号');
-      return;
-    }
-    this.isCodeRequestRunning = true;
-    this.setState({ loadingCode: true });
-    try {
-      await HttpTool.post(URL.user.getCode, { phone, type: CODE_TYPE });
-    } catch (e) {
-      this.isCodeRequestRunning = false;
-      this.setState({ loadingCode: false });
-      if (!this.isUnmounted) Tool.showMessage(messageOf(e));
-      return;
-    }
-    if (this.isUnmounted) return;
-    Tool.showMessage('验证码已发送，请查收');
-    this.setState({ loadingCode: false, count: CODE_COUNTDOWN }, () => {
-      this.isCodeRequestRunning = false;
-      this.startTimer();
-    });
-  };
+  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onSubmitClick = async (): Promise<void> => {
     if (this.isSending) return;
@@ -106,13 +88,7 @@ export class SearchBook extends RootScreen<'SearchBook', State> {
   };
 
   /** One step of the countdown a second, until it reaches 0. */
-  startTimer = (): void => {
-    if (this.state.count <= 0 || this.isUnmounted) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.setState((s) => ({ count: Math.max(0, s.count - 1) }), this.startTimer);
-    }, 1000);
-  };
+  startTimer = (): void => this.codeRequest.startTimer();
 
   private setValue(key: BookKey, text: string): void {
     this.setState((s) => ({ values: { ...s.values, [key]: text } }));
@@ -149,45 +125,31 @@ export class SearchBook extends RootScreen<'SearchBook', State> {
     );
   }
 
-  private _renderRow(field: (typeof BOOK_FIELDS)[number], index: number) {
-    const { key, label, isRequired } = field;
+  private _renderRow(row: (typeof BOOK_FIELDS)[number], index: number) {
+    const { key } = row;
+    const isCodeKey = key === 'phone' || key === 'code';
     return (
-      <View key={key} style={styles.row}>
-        <Text style={styles.label}>
-          {isRequired ? <Text style={styles.star}>*</Text> : null}
-          {label}
-        </Text>
-        <TextInput
-          ref={(input) => {
-            this.inputs[key] = input;
-          }}
-          testID={`input-${key}`}
-          accessibilityLabel={label}
-          style={styles.input}
-          value={this.state.values[key]}
-          onChangeText={(text) => this.setValue(key, text)}
-          returnKeyType="next"
-          keyboardType={key === 'phone' || key === 'code' ? 'numeric' : 'default'}
-          blurOnSubmit={key === 'phone' || key === 'code'}
-          onSubmitEditing={() => this.onReturnKey(index)}
-        />
-        {key === 'code' ? this._renderCodeButton() : null}
-      </View>
-    );
-  }
-
-  private _renderCodeButton() {
-    const { count, loadingCode } = this.state;
-    return (
-      <Capsule
-        testID="codeButton"
-        title={count > 0 ? String(count) : '获取验证码'}
-        type="mainColor"
-        size="l"
-        enable={count === 0 && !loadingCode}
-        style={styles.codeButton}
-        onPress={() => void this.onGetCodeClick()}
-      />
+      <FormRowView
+        key={key}
+        row={row}
+        labelWidth={70}
+        trailing={key === 'code' ? <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} /> : null}
+      >
+        <View style={styles.box}>
+          <FormInput
+            row={row}
+            inputRef={(input) => {
+              this.inputs[key] = input;
+            }}
+            testID={`input-${key}`}
+            value={this.state.values[key]}
+            onChangeText={(text) => this.setValue(key, text)}
+            returnKeyType="next"
+            blurOnSubmit={isCodeKey}
+            onSubmitEditing={() => this.onReturnKey(index)}
+          />
+        </View>
+      </FormRowView>
     );
   }
 }
@@ -202,21 +164,17 @@ const styles = StyleSheet.create({
     fontSize: Common.fontSize.font4,
     color: Common.color.text3,
   },
-  row: { height: 49, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  label: { width: 70, fontSize: Common.fontSize.font3, color: Common.color.text1 },
-  star: { color: Common.color.redColor },
-  input: {
-    flex: 1,
-    height: 32,
-    paddingVertical: 0,
+  // A one-line input in a thin frame.
+  box: {
+    height: 34,
+    marginRight: 10,
     paddingHorizontal: 8,
+    justifyContent: 'center',
+    overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Common.color.border,
     borderRadius: 3,
-    fontSize: Common.fontSize.font3,
-    color: Common.color.text2,
   },
-  codeButton: { width: 90, marginLeft: 10 },
   submit: { marginTop: 30, marginBottom: 20 },
 });
 

@@ -1,14 +1,16 @@
-/** The book request form in its order: label, whether it must be filled, and the key it is sent under. */
-export const BOOK_FIELDS = [
-  { label: '书名', key: 'bookName', isRequired: true },
-  { label: '出版社', key: 'press', isRequired: false },
-  { label: '定价', key: 'price', isRequired: false },
-  { label: '微信号', key: 'weChat', isRequired: true },
-  { label: '手机号', key: 'phone', isRequired: true },
-  { label: '验证码', key: 'code', isRequired: true },
-] as const;
+import { firstFormFailure, type FormRow, formValues } from '../../components/kit/FormRows';
 
-export type BookKey = (typeof BOOK_FIELDS)[number]['key'];
+export type BookKey = 'bookName' | 'press' | 'price' | 'weChat' | 'phone' | 'code';
+
+/** The book request form in its order: label, whether it must be filled, and the key it is sent under. */
+export const BOOK_FIELDS: readonly FormRow<BookKey>[] = [
+  { name: '书名', key: 'bookName', isRequired: true },
+  { name: '出版社', key: 'press' },
+  { name: '定价', key: 'price' },
+  { name: '微信号', key: 'weChat', isRequired: true },
+  { name: '手机号', key: 'phone', isRequired: true, keyboardType: 'numeric' },
+  { name: '验证码', key: 'code', isRequired: true, keyboardType: 'numeric' },
+];
 
 /** What is sent: each filled field under its key, as typed; empty fields are left out. */
 export type BookRequest = Partial<Record<BookKey, string>>;
@@ -20,11 +22,6 @@ export type BookRequest = Partial<Record<BookKey, string>>;
 export function bookRequestOf(
   values: Partial<Record<BookKey, string>>,
 ): { request: BookRequest } | { refusal: string } {
-  const request: BookRequest = {};
-  for (const { label, key, isRequired } of BOOK_FIELDS) {
-    const value = values[key] ?? '';
-    if (value !== '') request[key] = value;
-    else if (isRequired) return { refusal: '请输入' + label };
-  }
-  return { request };
+  const refusal = firstFormFailure(BOOK_FIELDS, values);
+  return refusal ? { refusal } : { request: formValues(BOOK_FIELDS, values) as BookRequest };
 }
