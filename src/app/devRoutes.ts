@@ -8,4 +8,5 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   PayProbe: () => import('./dev/PayProbe').then((m) => m.PayProbe),
   WebProbe: () => import('./dev/WebProbe').then((m) => m.WebProbe),
   SessionProbe: () => import('./dev/SessionProbe').then((m) => m.SessionProbe),
+  ParamsProbe: () => import('./dev/ParamsProbe').then((m) => m.ParamsProbe),
 };

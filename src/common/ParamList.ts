@@ -224,6 +224,7 @@ export type DevParamList = {
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
   SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {

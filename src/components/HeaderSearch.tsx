@@ -51,6 +51,7 @@ export class HeaderSearch {
         accessibilityRole="button"
         accessibilityLabel={title}
         style={styles.button}
+        numberOfLines={1}
         onPress={() => HeaderSearch.send(event, route)}
         suppressHighlighting
       >
@@ -69,7 +70,7 @@ export class HeaderSearch {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 10, fontSize: Common.fontSize.font3, color: Common.color.text2 },
+  button: { marginRight: 10, fontSize: Common.fontSize.font3, color: Common.color.text2 },
 });
 
 export default HeaderSearch;

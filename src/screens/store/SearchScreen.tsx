@@ -113,7 +113,7 @@ export class SearchScreen<R extends ScreenName = 'SearchScreen'> extends RootScr
                 hitSlop={8}
                 onPress={this.onDeleteClick}
               >
-                <Image source={Images.common.delete} />
+                <Image source={Images.common.delete} style={styles.deleteIcon} />
               </Pressable>
             </View>
             <View style={[styles.tags, styles.historyTags]}>{this._renderTags(historyKeyWords)}</View>
@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  deleteIcon: { width: 18, height: 18 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 10 },
   historyTags: { maxHeight: 250, overflow: 'hidden' },
   tag: {
