@@ -5,13 +5,11 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../common/Common';
-import { Images } from '../../common/Images';
 import type { ShopDetail } from '../../common/searchTypes';
 import type { GoodsItem, NumLike } from '../../common/types';
 import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import { GoodsCell } from '../../components/kit/GoodsCell';
-import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { RootListPage } from '../../components/RootListPage';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
@@ -28,7 +26,7 @@ import {
   sectionPriceName,
   type ShopSection,
 } from './merchantRules';
-import { pictureSource } from './MerchantList';
+import { pictureSource, ShopLogo } from './ShopLogo';
 
 export type MerchantDetailState = {
   /** The chosen tab, an index of SHOP_TABS. */
@@ -147,11 +145,7 @@ export class MerchantDetail extends RootListPage<'MerchantDetail', GoodsItem, Me
         />
         <View style={styles.card}>
           <View style={styles.headRow}>
-            <ImagePlaceholder
-              placeholder={Images.goods.shopsale}
-              source={pictureSource(detail.pic)}
-              style={styles.logo}
-            />
+            <ShopLogo pic={detail.pic} size={50} />
             {Views.text2(detail.company_name, styles.name)}
           </View>
           {Views.separateLine()}
@@ -213,7 +207,6 @@ const styles = StyleSheet.create({
   home: { flex: 1 },
   card: { marginTop: -20, marginHorizontal: 10, borderRadius: 5, backgroundColor: '#ffffff' },
   headRow: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  logo: { width: 50, height: 50, borderRadius: 25 },
   name: { flex: 1, marginLeft: 10 },
   tabs: { height: 49, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tab: { paddingHorizontal: 12, paddingVertical: 5 },

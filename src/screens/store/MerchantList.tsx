@@ -4,25 +4,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Common } from '../../common/Common';
-import { Images } from '../../common/Images';
 import type { ShopItem } from '../../common/searchTypes';
 import { URL } from '../../common/URL';
 import { Banner } from '../../components/kit/Banner';
 import { Capsule } from '../../components/kit/Capsule';
-import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { HeaderSearch } from '../../components/HeaderSearch';
 import { RootListPage } from '../../components/RootListPage';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
-import { absoluteAddress, Views } from '../../components/Views';
+import { Views } from '../../components/Views';
 import { customerPageUrl, shopAddress, shopPageParams, shopScope } from './merchantRules';
+import { ShopLogo } from './ShopLogo';
 
 /** The shop list's header search event. */
 export const MERCHANT_SEARCH_EVENT = 'MerchantListOnSearchClick';
-
-/** A remote picture's source, or none for a missing address. */
-export function pictureSource(address: unknown) {
-  return typeof address === 'string' && address !== '' ? { uri: absoluteAddress(address) } : null;
-}
 
 /** The platform's shops with a keyword search and the banner of slot 7. */
 export class MerchantList extends RootListPage<'MerchantList', ShopItem> {
@@ -59,12 +53,7 @@ export class MerchantList extends RootListPage<'MerchantList', ShopItem> {
     return (
       <View style={styles.card}>
         <View style={styles.head}>
-          <ImagePlaceholder
-            placeholder={Images.goods.shopsale}
-            source={pictureSource(row.pic)}
-            style={styles.logo}
-            accessibilityLabel={row.company_name}
-          />
+          <ShopLogo pic={row.pic} size={30} label={row.company_name} />
           {Views.text3(row.company_name, nameStyle)}
         </View>
         {Views.separateLine()}
@@ -94,7 +83,6 @@ const lineStyle = { marginBottom: 6, lines: 2 };
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },
   head: { height: 49, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  logo: { width: 30, height: 30, borderRadius: 15 },
   body: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   service: { marginLeft: 15 },
