@@ -1,6 +1,7 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
@@ -9,6 +10,7 @@ import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
@@ -18,6 +20,7 @@ export { webState } from './state/web';
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  HomeState,
   MineState,
   PayState,
   ProfileState,
@@ -32,6 +35,7 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...homeInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),
