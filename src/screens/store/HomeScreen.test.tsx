@@ -301,13 +301,6 @@ describe('HomeScreen jumps', () => {
     expect(screen.queryByTestId('GoodsList')).toBeNull();
   });
 
-  it('opens nothing for a menu screen this build does not have yet', async () => {
-    await open();
-    fireEvent.press(screen.getByLabelText('在线网校'));
-    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['entrance-1', 'GroupList', null],
     ['entrance-4', 'AudioGoodsDetail', { id: 35 }],
@@ -318,10 +311,13 @@ describe('HomeScreen jumps', () => {
     expect(JSON.parse(opened(route))).toEqual(params);
   });
 
-  it('an entrance of code 19 without a category pair opens nothing and says nothing', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('entrance-2'));
-    expect(screen.queryByTestId('GoodsList')).toBeNull();
+  it.each([
+    ['a menu screen this build does not have yet', () => screen.getByLabelText('在线网校')],
+    ['an entrance of code 19 without a category pair', () => screen.getByTestId('entrance-2')],
+  ])('%s opens nothing and says nothing', async (_, target) => {
+    const { navigation } = await open();
+    fireEvent.press(target());
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
     expect(toast).not.toHaveBeenCalled();
   });
 
