@@ -5,6 +5,7 @@ import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
+import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
@@ -14,6 +15,7 @@ export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
+export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 
@@ -24,6 +26,7 @@ type AreaStates = [
   MineState,
   PayState,
   ProfileState,
+  RegisterState,
   ShellState,
   WebState,
 ];
@@ -39,6 +42,7 @@ export function initialState(): DemoState {
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),
+    ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
   };

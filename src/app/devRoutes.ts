@@ -7,6 +7,7 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   KitGallery: () => import('./dev/KitGallery').then((m) => m.KitGallery),
   PayProbe: () => import('./dev/PayProbe').then((m) => m.PayProbe),
   WebProbe: () => import('./dev/WebProbe').then((m) => m.WebProbe),
+  SessionProbe: () => import('./dev/SessionProbe').then((m) => m.SessionProbe),
 };
 
 /** Routes the browser tests open from built screens before their own screens land. */

@@ -25,6 +25,10 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
+  Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
+  Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

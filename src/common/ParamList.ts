@@ -16,19 +16,27 @@ export interface WuliuMsgParams {
   type: number | string;
 }
 
+/** Params of the password form. */
+export interface ForgetPwdParams {
+  /** 1 (number or text): a change of password, titled "修改密码"; else a forgotten one. */
+  type?: number | string;
+  /** Route key of a login screen that closes, with every screen above it, after a reset. */
+  loginKey?: string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
   MyMallTabBar: AnyParams;
   Login: undefined;
   Login1: undefined;
-  Register: AnyParams;
-  ForgetPwd: AnyParams;
+  Register: undefined;
+  ForgetPwd: ForgetPwdParams | undefined;
   PhoneBand: undefined;
   WechatBand: undefined;
   WechatRelieve: undefined;
-  Setting: AnyParams;
-  Feedback: AnyParams;
+  Setting: undefined;
+  Feedback: undefined;
   AccountInfo: undefined;
   UserInfo: undefined;
   MessageCenter: undefined;
@@ -214,6 +222,7 @@ export type DevParamList = {
   KitGallery: undefined;
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
+  SessionProbe: undefined;
 };
 
 declare global {

@@ -5,6 +5,7 @@ import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 
@@ -18,4 +19,5 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...homeHandlers,
+  ...registerHandlers,
 };
