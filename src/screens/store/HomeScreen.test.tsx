@@ -317,7 +317,7 @@ describe('HomeScreen jumps', () => {
   ])('%s opens nothing and says nothing', async (_, target) => {
     const { navigation } = await open();
     fireEvent.press(target());
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(toast).not.toHaveBeenCalled();
   });
 
