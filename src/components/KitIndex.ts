@@ -19,3 +19,4 @@ export { WebScreen } from './kit/WebScreen';
 export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
+export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
