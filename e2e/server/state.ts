@@ -2,6 +2,7 @@
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
 import { type MerchantState, merchantInitial } from './state/merchant';
+import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
@@ -13,6 +14,7 @@ import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { merchantState } from './state/merchant';
+export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
@@ -25,6 +27,7 @@ export { webState } from './state/web';
 type AreaStates = [
   AccountState,
   MerchantState,
+  HomeState,
   MineState,
   PayState,
   ProfileState,
@@ -42,6 +45,7 @@ export function initialState(): DemoState {
   return {
     ...accountInitial(),
     ...merchantInitial(),
+    ...homeInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),

@@ -2,6 +2,7 @@ import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
 import { SearchScreen } from '../screens/store/SearchScreen';
+import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -39,6 +40,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Home: HomeScreen,
   Mine: MineScreen,
   Search: SearchScreen,
 };

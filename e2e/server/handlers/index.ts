@@ -2,6 +2,7 @@ import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
@@ -21,5 +22,6 @@ export const handlers: Record<string, Handler> = {
   ...webHandlers,
   ...searchHandlers,
   ...merchantHandlers,
+  ...homeHandlers,
   ...registerHandlers,
 };
