@@ -80,13 +80,9 @@ test('a shop found by keyword opens with its sections, its goods by tab and its 
     await page.getByTestId(`shopSection-${section}`).getByText(goods).waitFor();
   }
   assert.equal(await page.getByTestId('shopSection-1').getByText('活动价:').count(), 2);
-  const sections = requestsTo(SHOP_GOODS).map((r) => [r.query.categoryId, r.query.shopId]);
-  assert.deepEqual(sections, [
-    ['1', '2'],
-    ['1', '2'],
-    ['2', '2'],
-    ['3', '2'],
-  ]);
+  // The paged list's first page and the three sections, sent together and arriving in any order.
+  const asked = requestsTo(SHOP_GOODS).map((r) => `${r.query.categoryId}:${r.query.shopId}:${r.query.pageIndex}`);
+  assert.deepEqual(asked.sort(), ['1:2:1', '1:2:1', '2:2:1', '3:2:1']);
   await s.screenshot('merchant-detail');
 
   await page.getByRole('button', { name: '全部商品' }).click();
