@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
 import { MARKER_PATH } from '../server/handlers/web';
-import { payState, vipState, webState } from '../server/state';
+import { homeState, payState, vipState, webState } from '../server/state';
 
 const USER = 'qmw/myself/GetUserInfo';
 const COUNTS = 'qmw/myself/GetCornerMarker';
@@ -41,9 +41,18 @@ async function payInCoins(page: Page) {
   await page.getByLabel('立即支付').click();
 }
 
-test('a non-member is invited, buys a grade and plan in coins and is a member at once', async () => {
+test('a non-member opens the VIP entry from the home menu, is invited, buys in coins and is a member at once', async () => {
   webState(s.server.state).banners[11] = [{ pic: '/__pictures/banner/2.svg', transferType: 11, parameter: '' }];
-  const page = await openAsDemoUser('VIPEnter');
+  homeState(s.server.state).homeMenu.push({
+    type: 1,
+    parameter: '8',
+    name: 'VIP特权',
+    pic3x: '/__pictures/menu/7.svg',
+    sort: 9,
+  });
+  const page = await openAsDemoUser('');
+  await page.getByTestId('homeMenu').getByLabel('VIP特权').click();
+  await page.getByTestId('VIPEnter').waitFor();
   await page.getByText(INVITATION).waitFor();
   await page.getByText('会员专享价').waitFor();
   await s.screenshot('vip-invitation');

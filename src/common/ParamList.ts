@@ -2,6 +2,7 @@
 import type { ShareRecord } from './types';
 // eslint-disable-next-line no-restricted-imports -- the membership screens' params records, types only
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
+import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -50,15 +51,15 @@ export type RootParamList = {
   PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
-  SearchScreen: AnyParams;
-  SearchScreen1: AnyParams;
-  MerchantGoodsSearch: AnyParams;
+  SearchScreen: SearchParams | undefined;
+  SearchScreen1: SearchParams | undefined;
+  MerchantGoodsSearch: SearchParams | undefined;
   GoodsList: AnyParams;
   GoodsListSports: AnyParams;
   MerchantGoodsList: AnyParams;
-  MerchantList: AnyParams;
-  MerchantDetail: AnyParams;
-  SearchBook: AnyParams;
+  MerchantList: MerchantListParams | undefined;
+  MerchantDetail: MerchantDetailParams;
+  SearchBook: undefined;
   GoodsDetail: AnyParams;
   GoodsEvaluate: AnyParams;
   GoodsOrderConfirm: AnyParams;
@@ -225,6 +226,7 @@ export type DevParamList = {
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
   SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {
