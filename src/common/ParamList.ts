@@ -1,6 +1,8 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
+import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -49,15 +51,15 @@ export type RootParamList = {
   PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
-  SearchScreen: AnyParams;
-  SearchScreen1: AnyParams;
-  MerchantGoodsSearch: AnyParams;
+  SearchScreen: SearchParams | undefined;
+  SearchScreen1: SearchParams | undefined;
+  MerchantGoodsSearch: SearchParams | undefined;
   GoodsList: AnyParams;
   GoodsListSports: AnyParams;
   MerchantGoodsList: AnyParams;
-  MerchantList: AnyParams;
-  MerchantDetail: AnyParams;
-  SearchBook: AnyParams;
+  MerchantList: MerchantListParams | undefined;
+  MerchantDetail: MerchantDetailParams;
+  SearchBook: undefined;
   GoodsDetail: AnyParams;
   GoodsEvaluate: AnyParams;
   GoodsOrderConfirm: AnyParams;
@@ -101,12 +103,12 @@ export type RootParamList = {
   MyCoupon: AnyParams;
   MyCouponUseable: AnyParams;
   // Membership, distribution and micro-shops
-  VIPEnter: AnyParams;
-  VIPJoinPay: AnyParams;
-  VIPNews: AnyParams;
-  MyVip: AnyParams;
-  Settlement: AnyParams;
-  Exchange: AnyParams;
+  VIPEnter: VIPEnterParams | undefined;
+  VIPJoinPay: VIPJoinPayParams | undefined;
+  VIPNews: undefined;
+  MyVip: undefined;
+  Settlement: undefined;
+  Exchange: ExchangeParams;
   MyPerformance: AnyParams;
   MyTeam: AnyParams;
   MyCard: AnyParams;
@@ -114,7 +116,7 @@ export type RootParamList = {
   TeamPerformance: AnyParams;
   VipOrderDetail: AnyParams;
   Help: AnyParams;
-  AgentApply: AnyParams;
+  AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
   StatisticsWholesaler: AnyParams;
@@ -224,6 +226,7 @@ export type DevParamList = {
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
   SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {

@@ -2,12 +2,16 @@ import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { articleHandlers } from './article';
 import { devHandlers } from './dev';
+import { merchantHandlers } from './merchant';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { searchHandlers } from './search';
 import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
+import { vipHandlers } from './vip';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -18,6 +22,10 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...searchHandlers,
+  ...merchantHandlers,
+  ...homeHandlers,
   ...registerHandlers,
   ...articleHandlers,
+  ...vipHandlers,
 };
