@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
-import { articleState, payState } from '../server/state';
+import { articleState, homeState, payState } from '../server/state';
 import { platformTime } from '../server/state/article';
 
 const INFO = 'qmw/Vote/GetVoteInfo';
@@ -30,20 +30,20 @@ async function waitUntil(condition: () => boolean, timeoutMs = 10000) {
   }
 }
 
-/** Starts the app logged in and, once the session is restored, opens the contest home as the home menu does. */
+/** Starts the app logged in and, once the user has loaded, opens the contest from the home menu (code 3). */
 async function openContest(): Promise<Page> {
   const { page, server } = s;
-  await s.open({ token: 'demo-token' });
-  await page.getByTestId('HomeScreen').waitFor();
-  await waitForRequest(server, COUNTS);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/Article');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+  homeState(server.state).homeMenu.push({
+    type: 1,
+    parameter: '3',
+    name: '征文比赛',
+    pic3x: '/__pictures/menu/9.svg',
+    sort: 9,
   });
-  await page
-    .getByTestId('Article')
-    .getByText(/^已报名人数：/)
-    .waitFor();
+  await s.open({ token: 'demo-token' });
+  await waitForRequest(server, COUNTS);
+  await page.getByTestId('homeMenu').getByLabel('征文比赛').click();
+  await page.getByTestId('Article').getByText(/^已报名人数：/).waitFor();
   return page;
 }
 
