@@ -1,5 +1,6 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -39,7 +40,7 @@ export type RootParamList = {
   Banner: BannerParams | undefined;
   PayChoose: undefined;
   // Store and orders
-  CarScreen: AnyParams;
+  CarScreen: undefined;
   SearchScreen: AnyParams;
   SearchScreen1: AnyParams;
   MerchantGoodsSearch: AnyParams;
@@ -49,11 +50,11 @@ export type RootParamList = {
   MerchantList: AnyParams;
   MerchantDetail: AnyParams;
   SearchBook: AnyParams;
-  GoodsDetail: AnyParams;
-  GoodsEvaluate: AnyParams;
-  GoodsOrderConfirm: AnyParams;
-  Address: AnyParams;
-  AddressAddOrUpdate: AnyParams;
+  GoodsDetail: GoodsDetailParams;
+  GoodsEvaluate: GoodsDetailParams;
+  GoodsOrderConfirm: OrderConfirmParams;
+  Address: AddressParams | undefined;
+  AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: AnyParams;
   GoodsOrderDetail: AnyParams;
   GoodsOrderService: AnyParams;

@@ -1,0 +1,34 @@
+// Replies and records of the purchase road's screen tests.
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { FakeCall } from './fakeFetch';
+
+export const envelope = (data: unknown) => ({ body: { code: 1, msg: '', data } });
+export const refusal = (msg: string) => ({ body: { code: 0, msg, data: null } });
+
+/** Lets the fake server's replies land and the screens redraw. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+/** A request's parameters without the session token, in the order sent. */
+export const sent = (call: FakeCall) => call.query.filter(([key]) => key !== 'token');
+
+/** A request's parameters as a record, without the token. */
+export const sentRecord = (call: FakeCall) => Object.fromEntries(sent(call));
+
+/** The params a placeholder route of `renderScreen` was opened with. */
+export function shownParams(testID: string): any {
+  return JSON.parse(screen.getByTestId(testID).findByType(Text).props.children);
+}
+
+/** Two taps on a button within one frame, before it can redraw as busy. */
+export function doubleTap(label: string): void {
+  const button = screen.UNSAFE_getByProps({ accessibilityLabel: label });
+  act(() => {
+    button.props.onPress();
+    button.props.onPress();
+  });
+}
