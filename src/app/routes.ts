@@ -26,6 +26,8 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
   GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
   GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
+  Address: () => import('../screens/store/Address').then((m) => m.Address),
+  AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
