@@ -26,6 +26,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
   GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
   GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
+  GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
 };

@@ -116,7 +116,7 @@ export interface OrderConfirmParams {
   /** The quote request, sent again for the re-quote and with the order. */
   params: Record<string, unknown>;
   /** The address of the quote; `id` 0 when the user has none. */
-  address?: DeliveryAddress | Record<string, never>;
+  address?: Partial<DeliveryAddress>;
   /** The goods id; for the cart the line ids joined by ",". */
   goodsId?: NumLike;
   /** Default 1; 2, 3 and 4 mark digital content. */
@@ -155,7 +155,7 @@ export interface SchoolOptions {
 /** Params of the address list; `item` turns on the choice for a caller. */
 export interface AddressParams {
   /** The caller's current address. */
-  item?: DeliveryAddress | Record<string, never>;
+  item?: Partial<DeliveryAddress>;
   /** Told the chosen address. */
   callback?: (address: DeliveryAddress) => void;
 }

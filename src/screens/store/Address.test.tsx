@@ -123,7 +123,7 @@ describe('Address list', () => {
     expect(screen.getAllByTestId('addressRow')).toHaveLength(3);
   });
 
-  it('sends the micro-shop\'s shopId inside the micro-shop', async () => {
+  it("sends the micro-shop's shopId inside the micro-shop", async () => {
     appContext.isInMyMall = true;
     appContext.shopInfo = { shopId: 7 };
     await showAddress();

@@ -100,7 +100,7 @@ describe('GoodsDetail buy area', () => {
     expect(showMessage).toHaveBeenCalledWith('商品不存在');
   });
 
-  it('heads a free goods name and shows the opener\'s VIP price only above 0', async () => {
+  it("heads a free goods name and shows the opener's VIP price only above 0", async () => {
     await showDetail(info(), { isFree: true, vip_price: '11.25' });
     expect(screen.getByText('【免费送】语文一年级上册')).toBeTruthy();
     expect(screen.getByText('VIP价: ¥11.25')).toBeTruthy();
@@ -125,7 +125,9 @@ describe('GoodsDetail actions', () => {
     fireEvent.press(screen.getByLabelText('加入购物车'));
     await settle();
     subs.forEach((s) => s.remove());
-    expect(net.callsTo(URL.goods.addCart).map(sentRecord)).toEqual([{ goodsId: '1001', count: '2', type: '1', shopId: '0' }]);
+    expect(net.callsTo(URL.goods.addCart).map(sentRecord)).toEqual([
+      { goodsId: '1001', count: '2', type: '1', shopId: '0' },
+    ]);
     expect(events).toEqual([Emit.carNeedRefresh, Emit.orderListChanged]);
     expect(showMessage).toHaveBeenCalledWith('已加入购物车');
   });
@@ -213,7 +215,12 @@ describe('GoodsDetail actions', () => {
     appContext.isInMyMall = true;
     appContext.shopInfo = { shopId: 7 };
     net.reply(URL.goods.detail, envelope(info()));
-    renderScreen(GoodsDetail, { name: 'GoodsDetail', params: { goods_id: 1001 }, routes: ['MallHome'], below: 'MallHome' });
+    renderScreen(GoodsDetail, {
+      name: 'GoodsDetail',
+      params: { goods_id: 1001 },
+      routes: ['MallHome'],
+      below: 'MallHome',
+    });
     await settle();
     expect(net.callsTo(URL.goods.detail).map(sentRecord)).toEqual([{ goodsId: '1001', shopId: '7' }]);
     fireEvent.press(screen.getByLabelText('店铺'));
@@ -225,7 +232,8 @@ describe('GoodsDetail actions', () => {
 
 describe('GoodsDetail page', () => {
   it('shows the description through the sanitiser against the goods HTML address', async () => {
-    const described = '&lt;p&gt;正版&lt;/p&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;img src=&quot;a.png&quot; onerror=&quot;x()&quot;&gt;';
+    const described =
+      '&lt;p&gt;正版&lt;/p&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;img src=&quot;a.png&quot; onerror=&quot;x()&quot;&gt;';
     await showDetail(info({ shop_describe: described }));
     const source = screen.getByTestId('webView').props.source;
     expect(source.baseUrl).toBe(URL.goodsHtmlDomain);
@@ -241,10 +249,16 @@ describe('GoodsDetail page', () => {
   });
 
   it('previews two comments and opens all of them on the same goods', async () => {
-    const row = (n: number) => ({ Nickname: `用户${n}`, comment_time: '2026-01-02 03:04:05', comment_content: `好${n}` });
+    const row = (n: number) => ({
+      Nickname: `用户${n}`,
+      comment_time: '2026-01-02 03:04:05',
+      comment_content: `好${n}`,
+    });
     net.reply(URL.goods.commentList, envelope({ data: [row(1), row(2), row(3)], recordCount: 3 }));
     await showDetail(info());
-    expect(net.callsTo(URL.goods.commentList).map(sentRecord)).toEqual([{ goodsId: '1001', pageIndex: '1', pageSize: '2' }]);
+    expect(net.callsTo(URL.goods.commentList).map(sentRecord)).toEqual([
+      { goodsId: '1001', pageIndex: '1', pageSize: '2' },
+    ]);
     expect(screen.getAllByTestId('commentRow')).toHaveLength(2);
     expect(screen.getAllByText('2026.01.02 03:04')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('查看全部评价'));

@@ -74,7 +74,9 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   segmentYPosition2 = 600;
   protected scrollView: ScrollView | null = null;
   // The stepper asks at focus time, by when the scroll view is there.
-  protected readonly scrollHost: KeyboardScrollHost = { getScrollResponder: () => this.scrollView?.getScrollResponder() };
+  protected readonly scrollHost: KeyboardScrollHost = {
+    getScrollResponder: () => this.scrollView?.getScrollResponder(),
+  };
   // Set at the tap itself, so a second tap before the redraw finds it.
   private isBuying = false;
 
