@@ -13,6 +13,15 @@ export const settle = () =>
     for (let i = 0; i < 30; i++) await Promise.resolve();
   });
 
+/** Under fake timers: lets replies land, pop-up animations end and lists run their deferred redraws. */
+export const settleTimers = () =>
+  act(async () => {
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      jest.advanceTimersByTime(300);
+    }
+  });
+
 /** A request's parameters without the session token, in the order sent. */
 export const sent = (call: FakeCall) => call.query.filter(([key]) => key !== 'token');
 

@@ -1,6 +1,7 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
+import { CarScreen } from '../screens/store/CarScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -24,6 +25,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  CarScreen: () => import('../screens/store/CarScreen').then((m) => m.CarScreen),
   GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
   GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
@@ -33,6 +35,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Car: CarScreen,
   Mine: MineScreen,
 };
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, refusal, sent, sentRecord, shownParams } from '../../../test/store';
+import { doubleTap, envelope, refusal, sent, sentRecord, settleTimers, shownParams } from '../../../test/store';
 import { appContext, resetAppContext } from '../../common/appContext';
 import { Config } from '../../common/Config';
 import { Emit } from '../../common/Emit';
@@ -111,14 +111,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets replies land and pop-up animations end. */
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round++) {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-      jest.advanceTimersByTime(300);
-    }
-  });
+const settle = settleTimers;
 
 async function showConfirm(params: OrderConfirmParams = confirmParams()) {
   const utils = renderScreen(GoodsOrderConfirm, {
