@@ -1,7 +1,11 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type AddressState, addressInitial } from './state/address';
+import { type CartState, cartInitial } from './state/cart';
+import { type DetailState, detailInitial } from './state/detail';
 import { type MineState, mineInitial } from './state/mine';
+import { type OrderState, orderInitial } from './state/order';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type ShellState, shellInitial } from './state/shell';
@@ -9,7 +13,11 @@ import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { addressState } from './state/address';
+export { cartState } from './state/cart';
+export { detailState } from './state/detail';
 export { mineState } from './state/mine';
+export { orderState } from './state/order';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { shellState } from './state/shell';
@@ -18,7 +26,11 @@ export { webState } from './state/web';
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  AddressState,
+  CartState,
+  DetailState,
   MineState,
+  OrderState,
   PayState,
   ProfileState,
   ShellState,
@@ -32,7 +44,11 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...addressInitial(),
+    ...cartInitial(),
+    ...detailInitial(),
     ...mineInitial(),
+    ...orderInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...shellInitial(),

@@ -1,7 +1,11 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { addressHandlers } from './address';
+import { cartHandlers } from './cart';
+import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { shellHandlers } from './shell';
@@ -16,4 +20,8 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...detailHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
+  ...orderHandlers,
 };
