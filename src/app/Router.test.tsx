@@ -176,6 +176,20 @@ describe('Router', () => {
       Config.testRoutes = before;
     }
   });
+
+  it('stands in for a route opened before its screen is built, in test builds only', () => {
+    const before = Config.testRoutes;
+    try {
+      Config.testRoutes = true;
+      const names = registeredRoutes().map(([n]) => n);
+      expect(names.filter((n) => n === 'GoodsOrderList')).toHaveLength(1);
+      expect(new Set(names).size).toBe(names.length);
+      Config.testRoutes = false;
+      expect(registeredRoutes().map(([n]) => n)).not.toContain('GoodsOrderList');
+    } finally {
+      Config.testRoutes = before;
+    }
+  });
 });
 
 describe('browser addresses', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { isWeb } from '../platform/device';
-import { devRoutes } from './devRoutes';
+import { devRoutes, standInLoader, standInRoutes } from './devRoutes';
 import { lazyRoute, type LazyRoute, type ScreenLoader } from './lazyRoute';
 import { MyMallTabBar } from './MyMallTabBar';
 import { routes } from './routes';
@@ -15,7 +15,9 @@ import { tabIndexRoute, TABS } from './tabs';
 /** The root routes registered in this build, past the two tab bars. */
 export function registeredRoutes(): [string, ScreenLoader][] {
   const built = Object.entries(routes).filter((entry): entry is [string, ScreenLoader] => Boolean(entry[1]));
-  return Config.testRoutes ? [...built, ...Object.entries(devRoutes)] : built;
+  if (!Config.testRoutes) return built;
+  const standIns = standInRoutes.filter((name) => !built.some(([n]) => n === name));
+  return [...built, ...Object.entries(devRoutes), ...standIns.map((name): [string, ScreenLoader] => [name, standInLoader])];
 }
 
 function tabPaths() {
