@@ -265,6 +265,23 @@ describe('GoodsDetail page', () => {
     expect(shownParams('GoodsEvaluate')).toMatchObject({ goods_id: 1001 });
   });
 
+  it.each([
+    ['a description', '<p>正版</p>', 449 + 200],
+    ['no description', '', 600],
+  ])("with %s scrolls to the sections' tops as laid out", async (_, shop_describe, webTop) => {
+    await showDetail(info({ shop_describe }));
+    [400, 0, 49, 200, 800].forEach((height, i) =>
+      fireEvent(screen.getByTestId(`section-${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      }),
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => {});
+    fireEvent.press(screen.getByLabelText('评价'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 449, animated: true });
+    fireEvent.press(screen.getByLabelText('详情'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: webTop, animated: true });
+  });
+
   it('scrolls to the section chosen in the header, and marks the section scrolled to', async () => {
     await showDetail(info());
     const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => {});

@@ -79,6 +79,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   };
   // Set at the tap itself, so a second tap before the redraw finds it.
   private isBuying = false;
+  private readonly sectionHeights = [0, 0, 0, 0, 0];
 
   constructor(props: ScreenProps<'GoodsDetail'>) {
     super(props);
@@ -247,13 +248,21 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     );
   }
 
-  private onCommentLayout = (event: LayoutChangeEvent): void => {
-    this.segmentYPosition1 = event.nativeEvent.layout.y;
+  /**
+   * The sections' tops are the heights above them added up: a browser reports a block's size changes but not the
+   * moves that blocks above it cause (a comment preview or a picture height arriving).
+   */
+  private onSectionLayout = (index: number) => (event: LayoutChangeEvent) => {
+    this.sectionHeights[index] = event.nativeEvent.layout.height;
+    const top = (section: number) => this.sectionHeights.slice(0, section).reduce((sum, h) => sum + h, 0);
+    this.segmentYPosition1 = top(3);
+    // Without a description its empty block keeps the default offset.
+    if (this.hasDescription()) this.segmentYPosition2 = top(4);
   };
 
-  private onWebLayout = (event: LayoutChangeEvent): void => {
-    this.segmentYPosition2 = event.nativeEvent.layout.y;
-  };
+  protected hasDescription(): boolean {
+    return Tool.escapeToHtml(textOf(this.state.data?.shop_describe)) !== '';
+  }
 
   private setScrollView = (view: ScrollView | null): void => {
     this.scrollView = view;
@@ -274,11 +283,21 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
               scrollEventThrottle={150}
               keyboardShouldPersistTaps="handled"
             >
-              {this._renderHeader()}
-              {this._renderOther()}
-              <View style={styles.countBlock}>{this._renderBuyCount()}</View>
-              {this._renderComment()}
-              {this._renderWeb()}
+              <View testID="section-0" onLayout={this.onSectionLayout(0)}>
+                {this._renderHeader()}
+              </View>
+              <View testID="section-1" onLayout={this.onSectionLayout(1)}>
+                {this._renderOther()}
+              </View>
+              <View testID="section-2" onLayout={this.onSectionLayout(2)} style={styles.countBlock}>
+                {this._renderBuyCount()}
+              </View>
+              <View testID="section-3" onLayout={this.onSectionLayout(3)}>
+                {this._renderComment()}
+              </View>
+              <View testID="section-4" onLayout={this.onSectionLayout(4)}>
+                {this._renderWeb()}
+              </View>
               <KeyboardSpacer />
             </ScrollView>
             {this._renderBottom()}
@@ -352,7 +371,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     const list = this.state.commentList ?? [];
     if (list.length === 0) {
       return (
-        <View style={styles.section} onLayout={this.onCommentLayout} testID="commentBlock">
+        <View style={styles.section} testID="commentBlock">
           <View style={styles.sectionRow}>
             {Views.text3('商品评价')}
             <View style={styles.fill} />
@@ -362,7 +381,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       );
     }
     return (
-      <View style={styles.section} onLayout={this.onCommentLayout} testID="commentBlock">
+      <View style={styles.section} testID="commentBlock">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="查看全部评价"
@@ -390,7 +409,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       return <View style={styles.noDescription}>{Views.emptySourceView(null, '这个商品暂时没有详细内容~')}</View>;
     }
     return (
-      <View style={styles.web} onLayout={this.onWebLayout} testID="goodsDescription">
+      <View style={styles.web} testID="goodsDescription">
         <WebViewAutoHeight source={{ html, baseUrl: URL.goodsHtmlDomain }} originWhitelist={['*']} />
       </View>
     );

@@ -66,6 +66,7 @@ export function goodsDetailHeader(
           accessibilityRole="button"
           accessibilityLabel="购物车"
           hitSlop={6}
+          style={styles.cart}
           onPress={() => navigation.navigate('Car')}
         >
           <Image source={Images.nav.graycart} />
@@ -96,4 +97,5 @@ const styles = StyleSheet.create({
   segmentText: { fontSize: Common.fontSize.font4, color: Common.color.mainColor },
   segmentTextOn: { color: '#ffffff' },
   right: { flexDirection: 'row', alignItems: 'center' },
+  cart: { marginLeft: 8 },
 });
