@@ -55,7 +55,7 @@ test('a textbook bought now with WeChat Pay: default address, school pickers, pa
   await viewOrdersOn(page, 2);
 });
 
-test('stationery bought now with Alipay: no school pickers, the shop\'s freight of 0.5 charged', async () => {
+test("stationery bought now with Alipay: no school pickers, the shop's freight of 0.5 charged", async () => {
   const page = await buyNow(PENCILS);
   await page.getByText('晨光文具旗舰店').waitFor();
   assert.equal(await page.getByText('学校', { exact: true }).count(), 0);

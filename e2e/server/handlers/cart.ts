@@ -39,7 +39,11 @@ export function cartGroups(state: ServerState, userId: number, shopId: number) {
   for (const line of linesOf(state, userId).filter((l) => l.shopId === shopId)) {
     const row = cartLine(state, line);
     if (!row) continue;
-    const group = groups.get(row.shop_id) ?? { shop_id: row.shop_id, shop_name: shopNameOf(row.shop_id), shop_list: [] };
+    const group = groups.get(row.shop_id) ?? {
+      shop_id: row.shop_id,
+      shop_name: shopNameOf(row.shop_id),
+      shop_list: [],
+    };
     group.shop_list.push(row);
     groups.set(row.shop_id, group);
   }
@@ -76,7 +80,13 @@ export const cartHandlers: Record<string, Handler> = {
     // Digital content is bought once.
     if (line && isDigitalGoods(g)) return fail('购物车中已有该课程');
     if (line) line.goods_cart_counts = total;
-    else lines.push({ goods_cart_id: cartState(state).nextCartId++, goods_id: g.goods_id, goods_cart_counts: count, shopId });
+    else
+      lines.push({
+        goods_cart_id: cartState(state).nextCartId++,
+        goods_id: g.goods_id,
+        goods_cart_counts: count,
+        shopId,
+      });
     refreshCounts(state, userId);
     return ok(null);
   },

@@ -76,7 +76,13 @@ function placeAndPay(ctx: HandlerContext, items: PurchaseItem[], onPlaced: () =>
   const school = Object.fromEntries(SCHOOL_KEYS.filter((k) => req.query[k]).map((k) => [k, req.query[k]]));
   if (quote.school_show && Object.keys(school).length < SCHOOL_KEYS.length) return fail('请选择学校信息');
 
-  const orders = placeOrders(state, { userId, items, address: address ?? null, remark: req.query.remark ?? '', school });
+  const orders = placeOrders(state, {
+    userId,
+    items,
+    address: address ?? null,
+    remark: req.query.remark ?? '',
+    school,
+  });
   onPlaced();
   const amount = Number(amountOf(orders).toFixed(2));
   const s = payState(state);
@@ -88,7 +94,10 @@ function placeAndPay(ctx: HandlerContext, items: PurchaseItem[], onPlaced: () =>
     }
     s.balances[userId] = Math.round((balance - amount) * 100) / 100;
     const history = mineState(state).balanceHistory;
-    history[userId] = [{ is_income: -1, exp_type: '余额支付', money: amount, add_time: now() }, ...(history[userId] ?? [])];
+    history[userId] = [
+      { is_income: -1, exp_type: '余额支付', money: amount, add_time: now() },
+      ...(history[userId] ?? []),
+    ];
     markPaid(orders, payType);
     refreshCounts(state, userId);
     return ok({ balance: s.balances[userId] });

@@ -172,6 +172,34 @@ describe('CarScreen lines', () => {
     expect(screen.getByText('哎呀，你的购物车里都是空的呢！\n赶紧去逛逛吧！')).toBeTruthy();
   });
 
+  it('clears the cart after the question, loads it again and has the counts reload', async () => {
+    net.reply(URL.goods.cartClear, () => {
+      groups = [];
+      return envelope(null);
+    });
+    const events: string[] = [];
+    const sub = EventBus.addListener(Emit.orderListChanged, () => events.push('counts'));
+    await showCart();
+    fireEvent.press(screen.getByLabelText('清空'));
+    expect(screen.getByText('确认要清空购物车吗？')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('确定'));
+    await settle();
+    sub.remove();
+    expect(net.callsTo(URL.goods.cartClear).map(sentRecord)).toEqual([{}]);
+    expect(screen.getByText('哎呀，你的购物车里都是空的呢！\n赶紧去逛逛吧！')).toBeTruthy();
+    expect(events).toEqual(['counts']);
+  });
+
+  it('keeps the cart when clearing is refused', async () => {
+    net.reply(URL.goods.cartClear, refusal('清空失败'));
+    await showCart();
+    fireEvent.press(screen.getByLabelText('清空'));
+    fireEvent.press(screen.getByLabelText('确定'));
+    await settle();
+    expect(showMessage).toHaveBeenCalledWith('清空失败');
+    expect(screen.getAllByTestId('cartShop')).toHaveLength(2);
+  });
+
   it('keeps a line whose deletion is refused', async () => {
     net.reply(URL.user.cartDel, refusal('删除失败'));
     await showCart();

@@ -166,7 +166,11 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
   onClearClick(): void {
     Tool.showAlert(() => {
       HttpTool.post(URL.goods.cartClear).then(
-        () => this.refreshData(),
+        () => {
+          this.refreshData();
+          // The tab badge counts the lines just cleared.
+          EventBus.emit(Emit.orderListChanged);
+        },
         (failure: unknown) => Tool.showMessage(messageOf(failure)),
       );
     }, '确认要清空购物车吗？');
@@ -232,6 +236,8 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
           accessibilityRole="checkbox"
           accessibilityLabel={'选择' + textOf(line.goods_name)}
           accessibilityState={{ checked: Boolean(line.selected) }}
+          // The browser reads the tick from the aria form.
+          aria-checked={Boolean(line.selected)}
           hitSlop={8}
           style={styles.tick}
           onPress={() => this.onTickClick(line)}

@@ -235,12 +235,21 @@ describe('GoodsOrderConfirm page', () => {
   });
 });
 
+/** What a placed order tells the cart ("car") and the corner counts ("counts"). */
+function watchOrderEvents() {
+  const events: string[] = [];
+  const subs = [
+    EventBus.addListener(Emit.carNeedRefresh, () => events.push('car')),
+    EventBus.addListener(Emit.orderListChanged, () => events.push('counts')),
+  ];
+  return { events, sub: { remove: () => subs.forEach((s) => s.remove()) } };
+}
+
 describe('GoodsOrderConfirm payment', () => {
   const orderCalls = () => net.callsTo(URL.goods.buyNow);
 
   it('places a buy-now order with the address, remark and school keys, and leads to the orders to be shipped', async () => {
-    const events: string[] = [];
-    const sub = EventBus.addListener(Emit.carNeedRefresh, () => events.push('car'));
+    const { events, sub } = watchOrderEvents();
     await showConfirm(confirmParams({ data: quote({ school_show: 1 }) }));
     pickSchools(4);
     fireEvent.changeText(screen.getByPlaceholderText('点击添加留言'), '放门卫');
@@ -265,15 +274,14 @@ describe('GoodsOrderConfirm payment', () => {
     expect(payment.names()).toContain('wechatPay');
     expect(screen.getByText('支付成功')).toBeTruthy();
     expect(within(screen.getByTestId('PayResult')).getByText('¥30.50')).toBeTruthy();
-    expect(events).toEqual([]);
+    expect(events).toEqual(['counts']);
     fireEvent.press(screen.getByText('查看订单'));
     await settle();
     expect(shownParams('GoodsOrderList')).toEqual({ status: 2 });
   });
 
   it('places a cart order, has the cart reload, and leads to the orders to be shipped', async () => {
-    const events: string[] = [];
-    const sub = EventBus.addListener(Emit.carNeedRefresh, () => events.push('car'));
+    const { events, sub } = watchOrderEvents();
     await showConfirm(confirmParams({ from: 'car', params: { ids: '7,8', addressId: 12, shopId: 0 }, goodsId: '7,8' }));
     await payWith('支付宝');
     sub.remove();
@@ -291,7 +299,7 @@ describe('GoodsOrderConfirm payment', () => {
       ],
     ]);
     expect(payment.calls).toContainEqual({ name: 'alipay', orderString: 'app_id=1&sign=2' });
-    expect(events).toEqual(['car']);
+    expect(events).toEqual(['car', 'counts']);
     fireEvent.press(screen.getByText('查看订单'));
     await settle();
     expect(shownParams('GoodsOrderList')).toEqual({ status: 2 });
@@ -313,10 +321,14 @@ describe('GoodsOrderConfirm payment', () => {
     expect(shownParams('GoodsOrderList')).toEqual({ status: 0 });
   });
 
-  it('shows an unpaid order as a failure that leads to the unpaid tab', async () => {
+  it('shows an unpaid order as a failure that leads to the unpaid tab; its cart lines and the counts reload', async () => {
     payment.answerWechat({ errCode: -2 });
-    await showConfirm();
+    const { events, sub } = watchOrderEvents();
+    await showConfirm(confirmParams({ from: 'car', params: { ids: '7,8', addressId: 12, shopId: 0 }, goodsId: '7,8' }));
+    net.reply(URL.pay.cartSubmitOrder, envelope({ wxPayPara: { appid: APP_ID, prepayid: 'wx-2' } }));
     await payWith('微信');
+    sub.remove();
+    expect(events).toEqual(['car', 'counts']);
     expect(screen.getByTestId('PayResult-fail')).toBeTruthy();
     expect(screen.getByText('支付取消')).toBeTruthy();
     fireEvent.press(screen.getByText('查看订单'));
@@ -334,6 +346,7 @@ describe('GoodsOrderConfirm payment', () => {
   });
 
   it('closing the sheet toasts "支付取消" and keeps the remark and school choices', async () => {
+    const { events, sub } = watchOrderEvents();
     await showConfirm(confirmParams({ data: quote({ school_show: 1 }) }));
     pickSchools(4);
     fireEvent.changeText(screen.getByPlaceholderText('点击添加留言'), '放门卫');
@@ -347,6 +360,8 @@ describe('GoodsOrderConfirm payment', () => {
     expect(screen.getByDisplayValue('放门卫')).toBeTruthy();
     expect(screen.getByText('实验小学')).toBeTruthy();
     expect(orderCalls()).toHaveLength(0);
+    sub.remove();
+    expect(events).toEqual([]);
   });
 
   it('opens one sheet and places one order however often its buttons are tapped', async () => {

@@ -216,12 +216,13 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
     const toHome = () => Tool1.resetToHome(this.nav);
     PayTool.pay(amount, (payType) => this.payRequest(payType), payMode(isVirtual)).then(
       () => {
-        if (this.from === 'car') EventBus.emit(Emit.carNeedRefresh);
+        this.onOrderPlaced();
         const status = isVirtual ? STATUS_ALL : STATUS_TO_SHIP;
         Tool1.showPayResult(true, actual, '返回首页', toHome, '查看订单', toOrders(status), isVirtual);
       },
       (failure: PayFailure) => {
         if (failure?.orderConfirm) {
+          this.onOrderPlaced();
           const title = messageOf(failure);
           Tool1.showPayResult(false, actual, '返回首页', toHome, '查看订单', toOrders(STATUS_UNPAID), isVirtual, title);
         } else {
@@ -229,6 +230,15 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
         }
       },
     );
+  }
+
+  /**
+   * An order exists now, paid or not: a cart order's lines have left the cart, and the corner counts (the cart
+   * badge among them) are out of date either way.
+   */
+  protected onOrderPlaced(): void {
+    if (this.from === 'car') EventBus.emit(Emit.carNeedRefresh);
+    EventBus.emit(Emit.orderListChanged);
   }
 
   private setScrollView = (view: ScrollView | null): void => {
