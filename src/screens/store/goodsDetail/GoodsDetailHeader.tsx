@@ -38,6 +38,7 @@ function SectionSegments({ index, onChoose }: { index: number; onChoose: (index:
           accessibilityRole="tab"
           accessibilityLabel={title}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onChoose(i)}
           style={[styles.segment, i > 0 && styles.segmentBorder, i === index && styles.segmentOn]}
         >
@@ -66,7 +67,6 @@ export function goodsDetailHeader(
           accessibilityRole="button"
           accessibilityLabel="购物车"
           hitSlop={6}
-          style={styles.cart}
           onPress={() => navigation.navigate('Car')}
         >
           <Image source={Images.nav.graycart} />
@@ -97,5 +97,4 @@ const styles = StyleSheet.create({
   segmentText: { fontSize: Common.fontSize.font4, color: Common.color.mainColor },
   segmentTextOn: { color: '#ffffff' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  cart: { marginLeft: 8 },
 });
