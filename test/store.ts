@@ -41,3 +41,13 @@ export function doubleTap(label: string): void {
     button.props.onPress();
   });
 }
+
+/** School options of a checkout: one school, two stages with a grade each, one class. */
+export const SCHOOL_OPTIONS = {
+  schoolList: [{ school_id: 5, school_name: '实验小学' }],
+  studyList: [
+    { study_id: 1, study_name: '小学', gradeList: [{ grade_id: 11, grade_name: '一年级' }] },
+    { study_id: 2, study_name: '初中', gradeList: [{ grade_id: 21, grade_name: '七年级' }] },
+  ],
+  classList: [{ class_id: 3, class_name: '三班' }],
+};

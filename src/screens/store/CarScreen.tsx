@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appContext, currentShopId } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
-import type { CartLine, CartShopGroup, OrderConfirmParams } from '../../common/storeTypes';
+import type { CartLine, CartShopGroup } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
@@ -16,10 +16,11 @@ import { RefreshState, RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
-import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
+import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { Tool1 } from '../../tools/Tool1';
 import { CartQuantitySync } from './car/CartQuantitySync';
+import { BarButton } from './checkout/BarButton';
+import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
 import {
   cartGroupsOf,
   cartTotal,
@@ -32,7 +33,7 @@ import {
   tickRefusal,
   withoutLine,
 } from './car/carRules';
-import { quoteOf, textOf } from './storeRules';
+import { textOf } from './storeRules';
 
 export interface CarState {
   keyboardShow: boolean;
@@ -67,6 +68,7 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
   );
   // Set at the tap itself, so a second tap before the redraw finds it.
   private isOrdering = false;
+  private readonly checkoutHost: CheckoutHost = { nav: this.nav, isGone: () => this.isUnmounted };
 
   constructor(props: ScreenProps<'CarScreen'>) {
     super(props);
@@ -189,30 +191,14 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
     const ids = lines.map((line) => String(line.goods_cart_id)).join(',');
     this.isOrdering = true;
     this.setState({ loading: true });
-    Tool1.getDefaultAddress()
-      .then((address) => {
-        const params = { ids, addressId: address.id, shopId: currentShopId() };
-        return HttpTool.get(URL.goods.cartConfirm, { ...params }).then((reply) => {
-          const quote = quoteOf(reply);
-          if (!quote) throw { message: NETWORK_ERROR };
-          const confirm: OrderConfirmParams = {
-            data: quote,
-            from: 'car',
-            params,
-            address,
-            goodsId: ids,
-            goodsType: digital ? 2 : 1,
-          };
-          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', confirm);
-        });
-      })
-      .catch((failure: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
-      })
-      .finally(() => {
-        this.isOrdering = false;
-        this.setState({ loading: false });
-      });
+    openCheckout(this.checkoutHost, {
+      path: URL.goods.cartConfirm,
+      paramsOf: (address) => ({ ids, addressId: address.id, shopId: currentShopId() }),
+      confirm: { from: 'car', goodsId: ids, goodsType: digital ? 2 : 1 },
+    }).finally(() => {
+      this.isOrdering = false;
+      this.setState({ loading: false });
+    });
   }
 
   // Render
@@ -310,8 +296,6 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
   override _renderBottom(): React.ReactNode {
     if (this.state.keyboardShow || this.state.dataList === null) return null;
     const { loading } = this.state;
-    const hasTick = tickedLines(this.groups).length > 0;
-    const isDisabled = loading || !hasTick;
     return (
       <View style={[styles.bar, Common.styles.fitX]} testID="cartBar">
         <Pressable
@@ -330,16 +314,12 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
           </View>
           {Views.text5('不含运费')}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="下单"
-          accessibilityState={{ disabled: isDisabled, busy: loading }}
-          disabled={isDisabled}
-          style={[styles.order, isDisabled && styles.orderDisabled]}
+        <BarButton
+          title="下单"
+          isBusy={loading}
+          isDisabled={!tickedLines(this.groups).length}
           onPress={() => this.submitOrder()}
-        >
-          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.orderText}>下单</Text>}
-        </Pressable>
+        />
       </View>
     );
   }
@@ -377,13 +357,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { fontSize: Common.fontSize.font3, color: Common.color.text1 },
   total: { fontSize: Common.fontSize.font2, color: Common.color.mainColor },
-  order: {
-    width: 100,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Common.color.mainColor,
-  },
-  orderDisabled: { backgroundColor: Common.color.text4 },
-  orderText: { fontSize: Common.fontSize.font2, color: '#ffffff' },
 });

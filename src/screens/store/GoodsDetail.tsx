@@ -19,7 +19,7 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { flagEquals, flagIsSet } from '../../common/flags';
 import { Images } from '../../common/Images';
-import type { CommentItem, GoodsInfo, OrderConfirmParams } from '../../common/storeTypes';
+import type { CommentItem, GoodsInfo } from '../../common/storeTypes';
 import type { PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
 import { type KeyboardScrollHost, Step } from '../../components/kit/Step';
@@ -31,6 +31,7 @@ import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
+import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
 import { CommentRow } from './goodsDetail/CommentRow';
 import { goodsDetailHeader, TITLE_CHANGED_EVENT } from './goodsDetail/GoodsDetailHeader';
 import {
@@ -42,7 +43,7 @@ import {
   stockText,
   vipPriceShown,
 } from './goodsDetail/goodsDetailRules';
-import { isRecord, quoteOf, recordsOf, textOf } from './storeRules';
+import { isRecord, recordsOf, textOf } from './storeRules';
 
 export interface GoodsDetailState {
   data: GoodsInfo | null;
@@ -79,6 +80,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   };
   // Set at the tap itself, so a second tap before the redraw finds it.
   private isBuying = false;
+  private readonly checkoutHost: CheckoutHost = { nav: this.nav, isGone: () => this.isUnmounted };
   private readonly sectionHeights = [0, 0, 0, 0, 0];
 
   constructor(props: ScreenProps<'GoodsDetail'>) {
@@ -185,39 +187,23 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     if (!data || this.isBuying) return;
     this.isBuying = true;
     this.setState({ loading: true });
-    Tool1.getDefaultAddress()
-      .then((address) => {
-        const params = {
-          goodsId: data.goods_id,
-          num: this.buyCount,
-          addressId: address.id,
-          type: 0,
-          remark: '',
-          payType: 0,
-          isGoods: 1,
-          shopId: currentShopId(),
-        };
-        return HttpTool.get(URL.goods.buyNow, { ...params }).then((reply) => {
-          const quote = quoteOf(reply);
-          if (!quote) throw { message: NETWORK_ERROR };
-          const confirm: OrderConfirmParams = {
-            data: quote,
-            from: 'goodsDetail',
-            params,
-            address,
-            goodsId: data.goods_id,
-            goodsType: GOODS_TYPE,
-          };
-          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', confirm);
-        });
-      })
-      .catch((failure: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
-      })
-      .finally(() => {
-        this.isBuying = false;
-        this.setState({ loading: false });
-      });
+    openCheckout(this.checkoutHost, {
+      path: URL.goods.buyNow,
+      paramsOf: (address) => ({
+        goodsId: data.goods_id,
+        num: this.buyCount,
+        addressId: address.id,
+        type: 0,
+        remark: '',
+        payType: 0,
+        isGoods: 1,
+        shopId: currentShopId(),
+      }),
+      confirm: { from: 'goodsDetail', goodsId: data.goods_id, goodsType: GOODS_TYPE },
+    }).finally(() => {
+      this.isBuying = false;
+      this.setState({ loading: false });
+    });
   }
 
   onShopClick(): void {

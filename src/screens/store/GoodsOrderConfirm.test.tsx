@@ -3,7 +3,16 @@ import { Text, View } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, refusal, sent, sentRecord, settleTimers, shownParams } from '../../../test/store';
+import {
+  doubleTap,
+  envelope,
+  refusal,
+  sent,
+  sentRecord,
+  settleTimers,
+  shownParams,
+  SCHOOL_OPTIONS,
+} from '../../../test/store';
 import { appContext, resetAppContext } from '../../common/appContext';
 import { Config } from '../../common/Config';
 import { Emit } from '../../common/Emit';
@@ -70,14 +79,7 @@ const confirmParams = (over: Partial<OrderConfirmParams> = {}): OrderConfirmPara
   ...over,
 });
 
-const SCHOOLS = {
-  schoolList: [{ school_id: 5, school_name: '实验小学' }],
-  studyList: [
-    { study_id: 1, study_name: '小学', gradeList: [{ grade_id: 11, grade_name: '一年级' }] },
-    { study_id: 2, study_name: '初中', gradeList: [{ grade_id: 21, grade_name: '七年级' }] },
-  ],
-  classList: [{ class_id: 3, class_name: '三班' }],
-};
+const SCHOOLS = SCHOOL_OPTIONS;
 
 let net: FakeFetch;
 let showMessage: jest.SpyInstance;

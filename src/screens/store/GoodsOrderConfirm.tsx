@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appContext, currentShopId } from '../../common/appContext';
 import { Common } from '../../common/Common';
@@ -44,6 +44,7 @@ import {
   submitError,
 } from './orderConfirm/orderConfirmRules';
 import { addressLine } from './address/addressRules';
+import { BarButton } from './checkout/BarButton';
 import { isDigitalType, isRecord, quoteOf, recordsOf, textOf } from './storeRules';
 
 export interface GoodsOrderConfirmState {
@@ -440,16 +441,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
         {Views.text3(this.state.isVirtual ? '实际应付: ' : '实际应付:', styles.barLabel)}
         <View testID="payAmount">{this._renderAmount(actual, styles.barAmount)}</View>
         <View style={styles.fill} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="支付"
-          accessibilityState={{ disabled: Boolean(loading), busy: Boolean(loading) }}
-          disabled={Boolean(loading)}
-          style={styles.payButton}
-          onPress={() => this.onSubmitClick()}
-        >
-          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.payText}>支付</Text>}
-        </Pressable>
+        <BarButton title="支付" isBusy={Boolean(loading)} onPress={() => this.onSubmitClick()} />
       </View>
     );
   }
@@ -507,12 +499,4 @@ const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, backgroundColor: '#ffffff' },
   barLabel: { color: Common.color.text1 },
   barAmount: { fontSize: Common.fontSize.font2, color: Common.color.mainColor },
-  payButton: {
-    width: 100,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Common.color.mainColor,
-  },
-  payText: { fontSize: Common.fontSize.font2, color: '#ffffff' },
 });

@@ -1,3 +1,4 @@
+import { SCHOOL_OPTIONS } from '../../../../test/store';
 import { URL } from '../../../common/URL';
 import {
   choose,
@@ -13,14 +14,7 @@ import {
   submitError,
 } from './orderConfirmRules';
 
-const OPTIONS = {
-  schoolList: [{ school_id: 5, school_name: '实验小学' }],
-  studyList: [
-    { study_id: 1, study_name: '小学', gradeList: [{ grade_id: 11, grade_name: '一年级' }] },
-    { study_id: 2, study_name: '初中', gradeList: [{ grade_id: 21, grade_name: '七年级' }] },
-  ],
-  classList: [{ class_id: 3, class_name: '三班' }],
-};
+const OPTIONS = SCHOOL_OPTIONS;
 
 /** The pickers with the first `n` of them chosen, in order. */
 function chosenUpTo(n: number) {
