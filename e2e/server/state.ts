@@ -4,10 +4,14 @@ import { type AccountState, accountInitial } from './state/account';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
 import { type DetailState, detailInitial } from './state/detail';
+import { type MerchantState, merchantInitial } from './state/merchant';
+import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type OrderState, orderInitial } from './state/order';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
+import { type SearchState, searchInitial } from './state/search';
+import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
@@ -16,10 +20,14 @@ export { accountState } from './state/account';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
 export { detailState } from './state/detail';
+export { merchantState } from './state/merchant';
+export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { orderState } from './state/order';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
+export { searchState } from './state/search';
+export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 
@@ -29,10 +37,14 @@ type AreaStates = [
   AddressState,
   CartState,
   DetailState,
+  MerchantState,
+  HomeState,
   MineState,
   OrderState,
   PayState,
   ProfileState,
+  SearchState,
+  RegisterState,
   ShellState,
   WebState,
 ];
@@ -47,10 +59,14 @@ export function initialState(): DemoState {
     ...addressInitial(),
     ...cartInitial(),
     ...detailInitial(),
+    ...merchantInitial(),
+    ...homeInitial(),
     ...mineInitial(),
     ...orderInitial(),
     ...payInitial(),
     ...profileInitial(),
+    ...searchInitial(),
+    ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
   };

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { appContext, resetAppContext } from '../common/appContext';
+import { standInRoutes } from './devRoutes';
 import { linkingFor, registeredRoutes, Router } from './Router';
 
 jest.mock('./routes', () => {
@@ -176,16 +177,24 @@ describe('Router', () => {
       Config.testRoutes = before;
     }
   });
+});
 
-  it('stands in for a route opened before its screen is built, in test builds only', () => {
+describe('stand-ins of test builds', () => {
+  it.each([
+    [[], ['GoodsList', 'GoodsOrderList']],
+    [['Login', 'GoodsList'], ['GoodsOrderList']],
+    [['GoodsList', 'GoodsOrderList'], []],
+  ])('with %j built, stand in for %j', (built, expected) => {
+    expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
+  });
+
+  it('registers one only in test builds', () => {
     const before = Config.testRoutes;
     try {
-      Config.testRoutes = true;
-      const names = registeredRoutes().map(([n]) => n);
-      expect(names.filter((n) => n === 'GoodsOrderList')).toHaveLength(1);
-      expect(new Set(names).size).toBe(names.length);
       Config.testRoutes = false;
-      expect(registeredRoutes().map(([n]) => n)).not.toContain('GoodsOrderList');
+      expect(registeredRoutes().map(([n]) => n)).not.toContain('GoodsList');
+      Config.testRoutes = true;
+      expect(registeredRoutes().filter(([n]) => n === 'GoodsList')).toHaveLength(1);
     } finally {
       Config.testRoutes = before;
     }

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { isWeb } from '../platform/device';
-import { devRoutes, standInLoader, standInRoutes } from './devRoutes';
+import { devRoutes, standInRoutes } from './devRoutes';
 import { lazyRoute, type LazyRoute, type ScreenLoader } from './lazyRoute';
 import { MyMallTabBar } from './MyMallTabBar';
 import { routes } from './routes';
@@ -16,8 +16,7 @@ import { tabIndexRoute, TABS } from './tabs';
 export function registeredRoutes(): [string, ScreenLoader][] {
   const built = Object.entries(routes).filter((entry): entry is [string, ScreenLoader] => Boolean(entry[1]));
   if (!Config.testRoutes) return built;
-  const standIns = standInRoutes.filter((name) => !built.some(([n]) => n === name));
-  return [...built, ...Object.entries(devRoutes), ...standIns.map((name): [string, ScreenLoader] => [name, standInLoader])];
+  return [...built, ...Object.entries(devRoutes), ...standInRoutes(built.map(([name]) => name))];
 }
 
 function tabPaths() {

@@ -7,9 +7,15 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   KitGallery: () => import('./dev/KitGallery').then((m) => m.KitGallery),
   PayProbe: () => import('./dev/PayProbe').then((m) => m.PayProbe),
   WebProbe: () => import('./dev/WebProbe').then((m) => m.WebProbe),
+  SessionProbe: () => import('./dev/SessionProbe').then((m) => m.SessionProbe),
+  ParamsProbe: () => import('./dev/ParamsProbe').then((m) => m.ParamsProbe),
 };
 
-/** Routes the built screens open whose own screens come later; test builds stand in for them until they land. */
-export const standInRoutes: readonly RouteName[] = ['GoodsOrderList'];
+/** Routes the browser tests open from built screens before their own screens land. */
+const STAND_IN_ROUTES: readonly RouteName[] = ['GoodsList', 'GoodsOrderList'];
 
-export const standInLoader: ScreenLoader = () => import('./dev/RouteStandIn').then((m) => m.RouteStandIn);
+/** Test builds: an echo of name and params for each such route the build does not register. */
+export function standInRoutes(registered: readonly string[]): [string, ScreenLoader][] {
+  const echo: ScreenLoader = () => import('./dev/RouteEcho').then((m) => m.RouteEcho);
+  return STAND_IN_ROUTES.filter((name) => !registered.includes(name)).map((name) => [name, echo]);
+}

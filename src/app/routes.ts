@@ -2,6 +2,8 @@ import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
 import { CarScreen } from '../screens/store/CarScreen';
+import { SearchScreen } from '../screens/store/SearchScreen';
+import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -31,12 +33,24 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
+  SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
+  MerchantList: () => import('../screens/store/MerchantList').then((m) => m.MerchantList),
+  MerchantDetail: () => import('../screens/store/MerchantDetail').then((m) => m.MerchantDetail),
+  SearchBook: () => import('../screens/store/SearchBook').then((m) => m.SearchBook),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
+  Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
+  Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
   Car: CarScreen,
+  Home: HomeScreen,
   Mine: MineScreen,
+  Search: SearchScreen,
 };
 
 /** The screens of the micro-shop tab bar's tabs. */

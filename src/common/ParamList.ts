@@ -1,5 +1,6 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
@@ -17,19 +18,27 @@ export interface WuliuMsgParams {
   type: number | string;
 }
 
+/** Params of the password form. */
+export interface ForgetPwdParams {
+  /** 1 (number or text): a change of password, titled "修改密码"; else a forgotten one. */
+  type?: number | string;
+  /** Route key of a login screen that closes, with every screen above it, after a reset. */
+  loginKey?: string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
   MyMallTabBar: AnyParams;
   Login: undefined;
   Login1: undefined;
-  Register: AnyParams;
-  ForgetPwd: AnyParams;
+  Register: undefined;
+  ForgetPwd: ForgetPwdParams | undefined;
   PhoneBand: undefined;
   WechatBand: undefined;
   WechatRelieve: undefined;
-  Setting: AnyParams;
-  Feedback: AnyParams;
+  Setting: undefined;
+  Feedback: undefined;
   AccountInfo: undefined;
   UserInfo: undefined;
   MessageCenter: undefined;
@@ -41,15 +50,15 @@ export type RootParamList = {
   PayChoose: undefined;
   // Store and orders
   CarScreen: undefined;
-  SearchScreen: AnyParams;
-  SearchScreen1: AnyParams;
-  MerchantGoodsSearch: AnyParams;
+  SearchScreen: SearchParams | undefined;
+  SearchScreen1: SearchParams | undefined;
+  MerchantGoodsSearch: SearchParams | undefined;
   GoodsList: AnyParams;
   GoodsListSports: AnyParams;
   MerchantGoodsList: AnyParams;
-  MerchantList: AnyParams;
-  MerchantDetail: AnyParams;
-  SearchBook: AnyParams;
+  MerchantList: MerchantListParams | undefined;
+  MerchantDetail: MerchantDetailParams;
+  SearchBook: undefined;
   GoodsDetail: GoodsDetailParams;
   GoodsEvaluate: GoodsDetailParams;
   GoodsOrderConfirm: OrderConfirmParams;
@@ -215,6 +224,8 @@ export type DevParamList = {
   KitGallery: undefined;
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
+  SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {

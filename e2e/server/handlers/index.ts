@@ -4,10 +4,14 @@ import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
+import { merchantHandlers } from './merchant';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { searchHandlers } from './search';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 
@@ -24,4 +28,8 @@ export const handlers: Record<string, Handler> = {
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...searchHandlers,
+  ...merchantHandlers,
+  ...homeHandlers,
+  ...registerHandlers,
 };

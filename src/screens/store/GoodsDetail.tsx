@@ -213,7 +213,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       this.nav.goBack();
       return;
     }
-    this.nav.push('MerchantDetail', { ...data, shopId: data.shop_id });
+    this.nav.push('MerchantDetail', { ...data, shopId: data.shop_id ?? 0 });
   }
 
   onServiceClick(): void {
