@@ -36,7 +36,8 @@ async function openCart(): Promise<Page> {
   return page;
 }
 
-const tickBox = (page: Page, name: string) => page.getByRole('checkbox', { name: '选择' + name });
+const tickBox = (page: Page, name: string) =>
+  page.getByTestId('CarScreen').getByRole('checkbox', { name: '选择' + name });
 const cartRequests = () => s.server.requests.filter((r) => r.path === CART_LIST).length;
 const badgeText = (page: Page) => page.getByTestId('tab-Car').innerText();
 
@@ -51,12 +52,13 @@ async function waitUntil(condition: () => boolean, what: string) {
 test('two lines of two shops ordered from the cart and paid with Alipay; the cart reloads empty', async () => {
   seedCart(POEMS, PENCILS);
   const page = await openCart();
-  await page.getByText('书香童年绘本馆').waitFor();
-  await page.getByText('晨光文具旗舰店').waitFor();
-  await page.getByText('0.00', { exact: true }).waitFor();
+  const cart = page.getByTestId('CarScreen');
+  await cart.getByText('书香童年绘本馆').waitFor();
+  await cart.getByText('晨光文具旗舰店').waitFor();
+  await cart.getByText('0.00', { exact: true }).waitFor();
   await tickBox(page, '小学生必背古诗词75首').click();
   await tickBox(page, 'HB 铅笔 12 支装').click();
-  await page.getByText('24.50', { exact: true }).waitFor();
+  await cart.getByText('24.50', { exact: true }).waitFor();
   await s.screenshot('cart-ticked');
 
   await page.getByLabel('下单').click();
@@ -129,7 +131,7 @@ test('the badge follows the cart: a line added from the detail, then deleted, le
   await page.getByText('已加入购物车').waitFor();
   await page.getByRole('link', { name: '青檬湾, back' }).click();
   await page.getByTestId('tab-Car').click();
-  await page.getByText('HB 铅笔 12 支装').waitFor();
+  await page.getByTestId('CarScreen').getByText('HB 铅笔 12 支装').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-Car"]')?.textContent?.includes('1'));
 
   await page.getByLabel('删除HB 铅笔 12 支装').click();
