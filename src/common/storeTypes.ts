@@ -2,8 +2,8 @@
 // promotion, member and learning screens derived from these screens read the same records.
 import type { DeliveryAddress, GoodsItem, NumLike } from './types';
 
-/** The goods detail, `data` of `URL.goods.detail`. */
-export interface GoodsInfo {
+/** The goods detail, `data` of `URL.goods.detail`: the list row's fields and the detail's own. */
+export interface GoodsInfo extends GoodsItem {
   goods_id: NumLike;
   goods_name?: string;
   /** Picture addresses joined by ","; the first sets the carousel's height. */
@@ -103,6 +103,10 @@ export interface OrderQuote {
   actual_amount?: NumLike;
   sale_price_sum?: NumLike;
   freight?: NumLike;
+  /** The group quote's shop, count and lines, in place of `shop_info`. */
+  shop_name?: string;
+  num?: NumLike;
+  group_list?: Record<string, unknown>[];
   [extra: string]: unknown;
 }
 
