@@ -5,6 +5,7 @@ import { type ArticleState, articleInitial } from './state/article';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
 import { type DetailState, detailInitial } from './state/detail';
+import { type FavouritesState, favouritesInitial } from './state/favourites';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
@@ -23,6 +24,7 @@ export { articleState } from './state/article';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
 export { detailState } from './state/detail';
+export { favouritesState } from './state/favourites';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
@@ -42,6 +44,7 @@ type AreaStates = [
   AddressState,
   CartState,
   DetailState,
+  FavouritesState,
   MerchantState,
   HomeState,
   MineState,
@@ -66,6 +69,7 @@ export function initialState(): DemoState {
     ...addressInitial(),
     ...cartInitial(),
     ...detailInitial(),
+    ...favouritesInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...mineInitial(),

@@ -73,9 +73,9 @@ export type RootParamList = {
   GoodsOrderApplyReturn: AnyParams;
   Logistics: AnyParams;
   GoodsOrderEvaluate: AnyParams;
-  Collection: AnyParams;
-  History: AnyParams;
-  GoodsBoutique: AnyParams;
+  Collection: undefined;
+  History: undefined;
+  GoodsBoutique: undefined;
   // Promotions and institution purchasing
   Credits: AnyParams;
   CreditsEnter: AnyParams;

@@ -166,3 +166,30 @@ export interface AddressParams {
 
 /** Params of the address form: the record to edit, or nothing (or the list's params) for a new one. */
 export type AddressFormParams = (Partial<DeliveryAddress> & AddressParams) | undefined;
+
+/** One row of the favourites (`URL.user.collection`). */
+export interface FavouriteItem {
+  /** The favourite itself, sent back to remove it. */
+  id: NumLike;
+  /** The kind as the server gives it, sent back unchanged to remove it. */
+  type?: NumLike;
+  /** The goods or course. */
+  goods_id: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** The price of a goods row. */
+  sale_price?: NumLike;
+  /** The price of a video row. */
+  price?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** One row of the footprints (`URL.user.history`). */
+export interface FootprintItem {
+  /** The footprint itself, sent to delete it. */
+  id: NumLike;
+  goods_id: NumLike;
+  goods_name?: string;
+  pic?: string;
+  [extra: string]: unknown;
+}

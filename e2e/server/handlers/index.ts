@@ -4,6 +4,7 @@ import { articleHandlers } from './article';
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
+import { favouritesHandlers } from './favourites';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
@@ -27,6 +28,7 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...detailHandlers,
+  ...favouritesHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
