@@ -1,13 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { envelope, refusal, sentRecord, settleTimers as settle, shownParams } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import {
+  endScreenTest,
+  envelope,
+  refusal,
+  sentRecord,
+  settleTimers as settle,
+  shownParams,
+  startLoggedIn,
+} from '../../../test/store';
+import { appContext } from '../../common/appContext';
 import type { FavouriteItem } from '../../common/storeTypes';
 import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { ScreenProps } from '../../components/RootScreen';
 import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
@@ -60,10 +67,7 @@ let showMessage: jest.SpyInstance;
 let rows: Record<string, FavouriteItem[]>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
+  startLoggedIn();
   rows = { '1': [goodsRow(1), goodsRow(2)], '2': [videoRow(1)] };
   net = installFakeFetch();
   net.reply(URL.user.collection, (call) => {
@@ -74,13 +78,7 @@ beforeEach(() => {
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  act(() => Popup.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(net));
 
 async function showFavourites() {
   const utils = renderScreen(Collection, {

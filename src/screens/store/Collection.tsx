@@ -12,7 +12,7 @@ import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { type CollectionTab, favouriteDetail, favouritePrice } from './collection/collectionRules';
 import { removeShownRow } from './collection/shownRows';
-import { EmptyGoAround, GoodsRow } from './collection/GoodsRow';
+import { goAroundEmpty, GoodsRow } from './collection/KeptGoodsViews';
 
 export interface CollectionState {
   /** The chosen tab of `titleList`. */
@@ -98,13 +98,7 @@ export class Collection<S extends object = object> extends RootListPage<
   }
 
   override _renderEmpty(): React.ReactNode {
-    return (
-      <EmptyGoAround
-        text="哎呀，你还没有收藏呢！"
-        height={Math.max(0, this.state.listHeight - this.state.listHeaderHeight)}
-        onPress={() => this.nav.navigate('Home')}
-      />
-    );
+    return goAroundEmpty(this, '哎呀，你还没有收藏呢！');
   }
 }
 

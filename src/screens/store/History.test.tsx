@@ -1,13 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { envelope, refusal, sentRecord, settleTimers as settle, shownParams } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import {
+  endScreenTest,
+  envelope,
+  refusal,
+  sentRecord,
+  settleTimers as settle,
+  shownParams,
+  startLoggedIn,
+} from '../../../test/store';
 import type { FootprintItem } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import { Tool } from '../../tools/Tool';
 import { GoodsBoutique } from './GoodsBoutique';
 import { History } from './History';
@@ -24,10 +30,7 @@ let showMessage: jest.SpyInstance;
 let rows: FootprintItem[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
+  startLoggedIn();
   rows = Array.from({ length: 12 }, (_, i) => footprint(i + 1));
   net = installFakeFetch();
   net.reply(URL.user.history, () => envelope({ data: rows, recordCount: rows.length }));
@@ -38,13 +41,7 @@ beforeEach(() => {
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  act(() => Popup.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(net));
 
 async function showHistory() {
   const utils = renderScreen(History, { name: 'History', routes: ['GoodsDetail', 'Home'] });

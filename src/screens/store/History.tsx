@@ -6,7 +6,7 @@ import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { EmptyGoAround, GoodsRow } from './collection/GoodsRow';
+import { goAroundEmpty, GoodsRow } from './collection/KeptGoodsViews';
 import { removeShownRow } from './collection/shownRows';
 
 /** The goods the user has looked at, in one request; each footprint is deleted at once, without a question. */
@@ -41,13 +41,7 @@ export class History extends RootListPage<'History', FootprintItem> {
   }
 
   override _renderEmpty(): React.ReactNode {
-    return (
-      <EmptyGoAround
-        text="哎呀，你还没有浏览记录呢！"
-        height={Math.max(0, this.state.listHeight - this.state.listHeaderHeight)}
-        onPress={() => this.nav.navigate('Home')}
-      />
-    );
+    return goAroundEmpty(this, '哎呀，你还没有浏览记录呢！');
   }
 }
 

@@ -3,9 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../../common/Common';
 import { Images } from '../../../common/Images';
-import { Capsule } from '../../../components/kit/Capsule';
 import { ImagePlaceholder } from '../../../components/kit/ImagePlaceholder';
+import type { RootListPage } from '../../../components/RootListPage';
+import type { ScreenName } from '../../../components/RootScreen';
 import { absoluteAddress } from '../../../components/Views';
+import { EmptyAction } from '../EmptyAction';
 import { textOf } from '../storeRules';
 
 export interface GoodsRowProps {
@@ -45,21 +47,17 @@ export function GoodsRow({ pic, name, price, onPress, onDeletePress }: GoodsRowP
   );
 }
 
-export interface EmptyGoAroundProps {
-  /** The first line; "赶紧去逛逛吧！" follows it. */
-  text: string;
-  height: number;
-  onPress: () => void;
-}
-
-/** The empty list of kept goods: the picture, two centred lines and the filled button "去逛逛". */
-export function EmptyGoAround({ text, height, onPress }: EmptyGoAroundProps) {
+/** The empty favourites or footprints: the first line, "赶紧去逛逛吧！" and "去逛逛" to the home tab. */
+export function goAroundEmpty(page: RootListPage<ScreenName, any, any>, firstLine: string): React.ReactNode {
   return (
-    <View style={[styles.empty, { height }]} testID="listEmpty">
-      <Image source={Images.mall.none} />
-      <Text style={styles.emptyText}>{text + '\n赶紧去逛逛吧！'}</Text>
-      <Capsule title="去逛逛" type="mainColor" style={styles.emptyButton} onPress={onPress} />
-    </View>
+    <EmptyAction
+      picture={Images.mall.none}
+      text={firstLine + '\n赶紧去逛逛吧！'}
+      button="去逛逛"
+      isFilled
+      height={Math.max(0, page.state.listHeight - page.state.listHeaderHeight)}
+      onPress={() => page.nav.navigate('Home')}
+    />
   );
 }
 
@@ -72,13 +70,4 @@ const styles = StyleSheet.create({
   price: { fontSize: Common.fontSize.font3, color: Common.color.mainColor },
   fill: { flex: 1 },
   delete: { width: 20, height: 20 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    marginTop: 15,
-    textAlign: 'center',
-    lineHeight: 22,
-    fontSize: Common.fontSize.font3,
-    color: Common.color.text3,
-  },
-  emptyButton: { width: 150, height: 40, marginTop: 20, fontSize: Common.fontSize.font3 },
 });
