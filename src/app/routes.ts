@@ -28,6 +28,15 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
   Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  StudyDetail: () => import('../screens/learning/StudyDetail').then((m) => m.StudyDetail),
+  StudyEvaluate: () => import('../screens/learning/StudyEvaluate').then((m) => m.StudyEvaluate),
+  AudioGoodsDetail: () => import('../screens/learning/AudioGoodsDetail').then((m) => m.AudioGoodsDetail),
+  AudioEvaluate: () => import('../screens/learning/AudioEvaluate').then((m) => m.AudioEvaluate),
+  AudioGoodsList: () => import('../screens/learning/AudioGoodsList').then((m) => m.AudioGoodsList),
+  StudyVideoList: () => import('../screens/learning/StudyVideoList').then((m) => m.StudyVideoList),
+  StudyVideoSearchList: () => import('../screens/learning/StudyVideoSearchList').then((m) => m.StudyVideoSearchList),
+  FamousTeacher: () => import('../screens/learning/FamousTeacher').then((m) => m.FamousTeacher),
+  LiveSearch: () => import('../screens/learning/LiveSearch').then((m) => m.LiveSearch),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

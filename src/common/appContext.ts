@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { BadgeCounts, NumLike, ShopInfo, UserInfo, VipPrivilege } from './types';
+import type { Sound } from '../platform/audio';
 import { isAndroid } from '../platform/device';
 
 export type PopupKey = number;
@@ -30,7 +31,7 @@ export interface AppContext {
   overlayViewKey?: PopupKey | null;
   hotVersion?: string;
   articleInfo?: Record<string, any>;
-  audio?: unknown;
+  audio?: Sound;
   audioState?: AudioPlayerState;
   audioUrl?: string;
   [popHandle: `pop${number}` | `popKey${number}`]: PopupKey | undefined;

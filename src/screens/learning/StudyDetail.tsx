@@ -1,0 +1,643 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { appContext } from '../../common/appContext';
+import { Common } from '../../common/Common';
+import { Emit } from '../../common/Emit';
+import { EventBus } from '../../common/EventBus';
+import { toInt } from '../../common/flags';
+import { Images } from '../../common/Images';
+import type { PagedData, Reply } from '../../common/types';
+import { URL } from '../../common/URL';
+import { VideoRecommend } from '../../components/kit/VideoRecommend';
+import { WebViewAutoHeight } from '../../components/kit/WebViewAutoHeight';
+import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
+import { absoluteAddress, Views } from '../../components/Views';
+import { Views1 } from '../../components/Views1';
+import { WebView } from '../../platform/webview';
+import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
+import { Tool } from '../../tools/Tool';
+import { Tool1 } from '../../tools/Tool1';
+import { CommentRow } from './studyDetail/CommentRow';
+import { playerPage } from './studyDetail/playerPage';
+import { studyDetailHeader, TITLE_CHANGED_EVENT } from './studyDetail/StudyDetailHeader';
+import {
+  buyArea,
+  canWatch,
+  catalogEntries,
+  coverToast,
+  hasCatalog,
+  hasVipInfo,
+  hasWatchRight,
+  headerPrice,
+  isCombined,
+  isRecord,
+  noticeText,
+  sectionAt,
+  selectedEntry,
+  textOf,
+  watchFlag,
+} from './studyDetail/studyRules';
+import type { CatalogEntry, CommentItem, VideoDetail } from '../../common/courseTypes';
+
+/** The routes this screen is shown under: the course detail and the audio course detail derived from it. */
+export type DetailRoute = 'StudyDetail' | 'AudioGoodsDetail';
+
+export interface StudyDetailState {
+  data: VideoDetail | null;
+  commentList: CommentItem[] | null;
+  bannerHeight: number;
+  playUrl: string | null;
+  /** The selected catalogue entry. */
+  catalogIndex: number;
+  /** A buy-now request runs. */
+  loading: boolean;
+}
+
+/** What a buy-now quote is asked with, and the checkout params beside the quote. */
+export interface BuyRequest {
+  params: Record<string, unknown>;
+  confirm: { from: string; address: Record<string, unknown>; goodsId: unknown; goodsType: number };
+}
+
+const BAR_HEIGHT = 49;
+const COUPON_QUESTION = '该商品参与送现金券活动，是否立即前往优惠专区？';
+
+/** The quote of a buy-now reply, the first record of its `data`; none for a reply without one. */
+export function quoteOf(reply: Reply | null | undefined): Record<string, unknown> | null {
+  const list = reply?.data;
+  return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
+}
+
+function isFavourite(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  return toInt(value) !== 0;
+}
+
+/**
+ * One video course: the player, price and validity, description, two comments, the catalogue, recommendations and
+ * the buy bar. The audio course detail derives from it and replaces its loaders, banner, catalogue and purchase.
+ */
+export class StudyDetail<
+  R extends DetailRoute = 'StudyDetail',
+  S extends StudyDetailState = StudyDetailState,
+> extends RootScreen<R, S> {
+  static override navigationOptions = ({ navigation, route }: ScreenOptionsArgs<DetailRoute>) =>
+    studyDetailHeader(navigation, route.params);
+
+  /** The route that lists every comment, opened with this screen's params. */
+  evaluateScreen: 'StudyEvaluate' | 'AudioEvaluate' = 'StudyEvaluate';
+  /** The word for the content in the screen's texts. */
+  contentText = '视频';
+  /** Scroll offsets of the comments and the catalogue, replaced by their measured tops. */
+  segmentYPosition1 = 450;
+  segmentYPosition2 = 600;
+  /** A combined course, by the params. */
+  protected readonly isCom: boolean;
+  protected scrollView: ScrollView | null = null;
+  // Set at the tap itself, so a second tap before the redraw finds it.
+  protected isBuying = false;
+  private isAddingCart = false;
+  private isCollecting = false;
+  // Only the reply for the last entry asked for sets the play URL.
+  private playUrlRequest = 0;
+
+  constructor(props: ScreenProps<R>) {
+    super(props);
+    this.isCom = isCombined(this.nav.getParam('is_com', 0));
+    this.state = {
+      data: null,
+      commentList: null,
+      bannerHeight: (Common.width * 9) / 16,
+      playUrl: null,
+      catalogIndex: 0,
+      loading: false,
+    } as S;
+    this.emits.push(EventBus.addListener(TITLE_CHANGED_EVENT, (index: unknown) => this.onTitleChanged(index)));
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.loadData();
+    this.loadCommentList();
+  }
+
+  // Loaders
+
+  loadData(): Promise<void> {
+    Tool.showFullLoading();
+    const params = { id: this.nav.getParam('id'), is_com: this.isCom ? 1 : 0 };
+    return HttpTool.get<VideoDetail>(URL.studyOnLine.detail, params)
+      .then(async (reply) => {
+        if (this.isUnmounted) return;
+        const data = reply.data;
+        if (!isRecord<VideoDetail>(data)) throw { message: NETWORK_ERROR };
+        this.setState({ data });
+        this.nav.setParams({ share_url: data.share_url } as never);
+        if (hasCatalog(data.catalog)) await this.loadPlayUrl(data, this.state.catalogIndex);
+      })
+      .catch((failure: unknown) => {
+        if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
+      })
+      .finally(() => Tool.hideFullLoading());
+  }
+
+  loadCommentList(): void {
+    const params = { id: this.nav.getParam('id'), pageIndex: 1, pageSize: 2, is_com: this.isCom ? 1 : 0 };
+    this.loadComments(URL.studyOnLine.commentList, params);
+  }
+
+  /** Two comments for the preview; a failure leaves it empty without a word. */
+  protected loadComments(path: string, params: Record<string, unknown>): void {
+    HttpTool.get<PagedData<CommentItem>>(path, params).then(
+      (reply) => {
+        const rows = reply.data?.data;
+        this.setState({ commentList: Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [] });
+      },
+      () => {},
+    );
+  }
+
+  /** The play URL of the course (single video) or of the selected entry (combined course). */
+  loadPlayUrl(
+    data: VideoDetail | null = this.state.data,
+    catalogIndex: number = this.state.catalogIndex,
+  ): Promise<void> {
+    if (!data) return Promise.resolve();
+    const source: VideoDetail | CatalogEntry | undefined = this.isCom
+      ? selectedEntry(data.catalog, catalogIndex)
+      : data;
+    if (!source) return Promise.resolve();
+    const request = ++this.playUrlRequest;
+    const params = { vid: source.vid, vkname: source.vkname, source_type: source.source_type };
+    return HttpTool.get<unknown>(URL.studyOnLine.playUrl, params).then(
+      (reply) => {
+        if (this.isUnmounted || request !== this.playUrlRequest) return;
+        const url = reply.data;
+        if (typeof url !== 'string' || url === '') {
+          Tool.showMessage(NETWORK_ERROR);
+          return;
+        }
+        this.setState({ playUrl: url });
+        this.scrollView?.scrollTo({ x: 0, y: 0, animated: true });
+      },
+      (failure: unknown) => {
+        if (!this.isUnmounted && request === this.playUrlRequest) Tool.showMessage(messageOf(failure));
+      },
+    );
+  }
+
+  // Handlers
+
+  /** The watch flag for the selected entry. */
+  protected watchFlag(): boolean {
+    const data = this.state.data;
+    return data ? watchFlag(data, this.isCom, this.state.catalogIndex) : false;
+  }
+
+  private onTitleChanged(index: unknown): void {
+    // Only the screen whose header was tapped follows it.
+    if (this.isUnmounted || !this.nav.isFocused()) return;
+    const y = [0, this.segmentYPosition1, this.segmentYPosition2][Number(index)];
+    if (y !== undefined) this.scrollView?.scrollTo({ x: 0, y, animated: true });
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const index = sectionAt(event.nativeEvent.contentOffset.y, this.segmentYPosition1, this.segmentYPosition2);
+    if (this.nav.getParam('segmentIndex', 0) !== index) this.nav.setParams({ segmentIndex: index } as never);
+  };
+
+  protected onCommentLayout = (event: LayoutChangeEvent): void => {
+    this.segmentYPosition1 = event.nativeEvent.layout.y;
+  };
+
+  protected onCatalogLayout = (event: LayoutChangeEvent): void => {
+    this.segmentYPosition2 = event.nativeEvent.layout.y;
+  };
+
+  private setScrollView = (view: ScrollView | null): void => {
+    this.scrollView = view;
+  };
+
+  onCatalogClick(index: number): void {
+    const data = this.state.data;
+    this.setState({ catalogIndex: index });
+    // Without a catalogue the course has no player, and the stand-in entry only shows where it stands.
+    if (data && hasCatalog(data.catalog)) this.loadPlayUrl(data, index);
+  }
+
+  /** The coupon question first where the buy area asks it: "确定" leaves for the seller's coupon zone instead. */
+  private askCouponFirst(asks: boolean, action: () => void): void {
+    const data = this.state.data;
+    if (!asks || !data) {
+      action();
+      return;
+    }
+    Tool.showAlert(
+      () => this.nav.push('CouponGoodsList', { titleIndex: 1, id: data.shop_id }),
+      COUPON_QUESTION,
+      '请注意',
+      '确定',
+      action,
+      '不了',
+    );
+  }
+
+  onAddCartClick(): void {
+    const data = this.state.data;
+    if (!data || this.isAddingCart) return;
+    this.isAddingCart = true;
+    const params = { goodsId: data.id, count: 1, type: this.isCom ? 3 : 2, shopId: 0 };
+    HttpTool.post(URL.goods.addCart, params)
+      .then(
+        () => {
+          EventBus.emit(Emit.carNeedRefresh);
+          EventBus.emit(Emit.orderListChanged);
+          Tool.showMessage('已加入购物车');
+        },
+        (failure: unknown) => Tool.showMessage(messageOf(failure)),
+      )
+      .finally(() => (this.isAddingCart = false));
+  }
+
+  onBuyClick(): void {
+    this.sendBuyNow(async (data) => {
+      const address = await Tool1.getDefaultAddress();
+      return {
+        params: {
+          goodsId: data.id,
+          num: 1,
+          addressId: address.id,
+          type: 0,
+          remark: '',
+          payType: 0,
+          isGoods: this.isCom ? 3 : 2,
+        },
+        confirm: { from: 'goodsDetail', address, goodsId: data.goods_id, goodsType: 2 },
+      };
+    });
+  }
+
+  /** One buy-now at a time: the quote, then the checkout with it; a failure lets the user try again. */
+  protected sendBuyNow(prepare: (data: VideoDetail) => Promise<BuyRequest>): void {
+    const data = this.state.data;
+    if (!data || this.isBuying) return;
+    this.isBuying = true;
+    this.setState({ loading: true });
+    prepare(data)
+      .then(({ params, confirm }) =>
+        // A copy: the server client writes the token into the record it sends.
+        HttpTool.get(URL.goods.buyNow, { ...params }).then((reply) => {
+          const quote = quoteOf(reply);
+          if (!quote) throw { message: NETWORK_ERROR };
+          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', { data: quote, params, ...confirm });
+        }),
+      )
+      .catch((failure: unknown) => {
+        if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
+      })
+      .finally(() => {
+        this.isBuying = false;
+        this.setState({ loading: false });
+      });
+  }
+
+  onServiceClick(): void {
+    this.nav.push('WebScreen', { url: textOf(this.state.data?.customer_url), title: '联系客服' });
+  }
+
+  onCollectClick(): void {
+    const data = this.state.data;
+    if (!data || this.isCollecting) return;
+    this.isCollecting = true;
+    const wasFavourite = isFavourite(data.is_collection);
+    HttpTool.get(URL.goods.collect, { goodsId: data.id, type: this.isCom ? 4 : 2, shopId: 0 })
+      .then(
+        () => {
+          Tool.showMessage(wasFavourite ? '取消收藏成功' : '收藏成功');
+          const current = this.state.data;
+          if (current) this.setState({ data: { ...current, is_collection: !wasFavourite } });
+        },
+        (failure: unknown) => Tool.showMessage(messageOf(failure)),
+      )
+      .finally(() => (this.isCollecting = false));
+  }
+
+  // Render
+
+  override render(): React.ReactNode {
+    const { data } = this.state;
+    return (
+      <View style={styles.page} testID={this.routeName}>
+        {data ? (
+          <>
+            <ScrollView
+              ref={this.setScrollView}
+              style={styles.scroll}
+              onScroll={this.onScroll}
+              scrollEventThrottle={150}
+            >
+              {this._renderBanner()}
+              {this._renderHeader()}
+              {this._renderDetail()}
+              {this._renderComment()}
+              {this._renderCatalog()}
+              <View style={styles.gap} />
+              <VideoRecommend
+                nav={this.nav}
+                id={toInt(this.nav.getParam('id'))}
+                is_com={toInt(this.nav.getParam('is_com', 0))}
+              />
+            </ScrollView>
+            {this._renderBottom()}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The player: a web view with the video, under a cover that catches touches while the course is locked. */
+  _renderBanner(): React.ReactNode {
+    const { data, playUrl, bannerHeight } = this.state;
+    if (!data || playUrl === null) return null;
+    const pic = textOf(data.pic);
+    const isLocked = !canWatch(data.is_free, this.watchFlag(), appContext.isVip);
+    return (
+      <View style={{ width: Common.width, height: bannerHeight }} testID="studyPlayer">
+        <WebView
+          source={{ html: playerPage(playUrl, pic ? absoluteAddress(pic) : '') }}
+          style={StyleSheet.absoluteFill}
+          scrollEnabled={false}
+          // Video and its poster may come over http inside an https page; scripts may not.
+          mixedContentMode="compatibility"
+          allowsInlineMediaPlayback
+        />
+        {isLocked ? (
+          <Pressable
+            testID="playerCover"
+            accessibilityLabel="播放"
+            style={StyleSheet.absoluteFill}
+            onPress={() => Tool.showMessage(coverToast(data.is_free, this.contentText))}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** Name, price line and the validity band. */
+  _renderHeader(): React.ReactNode {
+    const data = this.state.data;
+    if (!data) return null;
+    const isMember = hasVipInfo(appContext.userInfo);
+    const price = headerPrice(data, isMember);
+    const notice = noticeText({
+      data,
+      flag: this.watchFlag(),
+      isCom: this.isCom,
+      isMember,
+      contentText: this.contentText,
+      now: Date.now(),
+    });
+    return (
+      <View style={styles.white}>
+        <View style={styles.headerBlock}>
+          {Views.text2(data.name, { lines: 2 })}
+          <View style={styles.priceRow} testID="priceLine">
+            {'text' in price ? (
+              <Text style={styles.price}>{price.text}</Text>
+            ) : (
+              <>
+                {Views1.coin()}
+                <Text style={styles.price}>{price.coins}</Text>
+              </>
+            )}
+          </View>
+        </View>
+        {notice ? (
+          <View style={styles.band} testID="validityBand">
+            <Text style={styles.bandText}>{notice}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The description: plain text without "/>", else a web page of the cleaned HTML. */
+  _renderDetail(): React.ReactNode {
+    const html = Tool.escapeToHtml(textOf(this.state.data?.introduce));
+    return (
+      <View style={styles.section}>
+        {this._renderSectionTitle('课程详情')}
+        {html.includes('/>') ? (
+          <WebViewAutoHeight
+            source={{ html: Common.styles.htmlDefaultStyle + html, baseUrl: URL.goodsHtmlDomain }}
+            originWhitelist={['*']}
+          />
+        ) : (
+          <View style={styles.plainText}>{Views.text4(html)}</View>
+        )}
+      </View>
+    );
+  }
+
+  _renderComment(): React.ReactNode {
+    const list = this.state.commentList ?? [];
+    const hasComments = list.length > 0;
+    return (
+      <View style={styles.section} onLayout={this.onCommentLayout} testID="commentBlock">
+        <Pressable
+          accessibilityRole={hasComments ? 'button' : undefined}
+          accessibilityLabel={hasComments ? '查看全部评价' : undefined}
+          disabled={!hasComments}
+          style={styles.titleRow}
+          onPress={() => this.nav.push(this.evaluateScreen, this.props.route.params as never)}
+        >
+          {Views.text3('商品评价')}
+          <View style={styles.fill} />
+          {hasComments ? (
+            <>
+              {Views.text5('查看全部')}
+              {Views.rightArrow()}
+            </>
+          ) : (
+            Views.text5('暂无评论', styles.rightText)
+          )}
+        </Pressable>
+        {list.map((item, index) => (
+          <View key={index}>
+            {Views.separateLine()}
+            <CommentRow item={item} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  /** The parts of the course; without a catalogue one entry named after the course stands in for it. */
+  _renderCatalog(): React.ReactNode {
+    const data = this.state.data;
+    if (!data) return null;
+    const entries = hasCatalog(data.catalog) ? catalogEntries(data.catalog) : [];
+    const rows = entries.length > 0 ? entries : [{ name: data.name, is_have_watch: data.is_have_watch }];
+    return (
+      <View style={styles.section} onLayout={this.onCatalogLayout} testID="catalog">
+        {this._renderSectionTitle('课程目录')}
+        {rows.map((entry, index) =>
+          this._renderCatalogRow(
+            String(index),
+            textOf(entry.name),
+            hasWatchRight(entry.is_have_watch),
+            index === this.state.catalogIndex,
+            () => this.onCatalogClick(index),
+          ),
+        )}
+      </View>
+    );
+  }
+
+  /** A catalogue line: the play or lock picture and the name, in the main colour when it is the current one. */
+  protected _renderCatalogRow(key: string, name: string, isOpen: boolean, isCurrent: boolean, onPress: () => void) {
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isCurrent }}
+        style={styles.catalogRow}
+        onPress={onPress}
+      >
+        <Image
+          source={isOpen ? Images.studyOnLine.play : Images.studyOnLine.lock}
+          style={styles.catalogIcon}
+          testID={isOpen ? 'playIcon' : 'lockIcon'}
+        />
+        <Text style={[styles.catalogName, isCurrent && styles.current]} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  protected _renderSectionTitle(title: string) {
+    return <View style={styles.titleRow}>{Views.text3(title)}</View>;
+  }
+
+  _renderBottom(): React.ReactNode {
+    const data = this.state.data;
+    if (!data) return null;
+    const collectIcon = isFavourite(data.is_collection) ? Images.goods.collect : Images.goods.collect_dis;
+    return (
+      <View style={[styles.bar, Common.styles.fitX]}>
+        {this._renderBarButton(Images.goods.service, '客服', () => this.onServiceClick())}
+        {this._renderBarButton(collectIcon, '收藏', () => this.onCollectClick(), 'collectIcon')}
+        {this._renderBuyBtn()}
+      </View>
+    );
+  }
+
+  protected _renderBarButton(icon: ImageSourcePropType, label: string, onPress: () => void, iconId?: string) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
+        <Image source={icon} style={styles.barIcon} testID={iconId} />
+        <Text style={styles.barText}>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  _renderBuyBtn(): React.ReactNode {
+    const data = this.state.data;
+    if (!data) return null;
+    const area = buyArea({
+      data,
+      flag: this.watchFlag(),
+      isCom: this.isCom,
+      isVip: appContext.isVip,
+      contentText: this.contentText,
+    });
+    if (area.kind === 'told') {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={area.title}
+          style={[styles.buyArea, styles.green]}
+          onPress={() => Tool.showMessage(area.toast)}
+        >
+          <Text style={styles.buyText}>{area.title}</Text>
+        </Pressable>
+      );
+    }
+    const { loading } = this.state;
+    return (
+      <View style={styles.buyArea}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="加入购物车"
+          style={[styles.half, styles.cartHalf]}
+          onPress={() => this.askCouponFirst(area.asksCoupon, () => this.onAddCartClick())}
+        >
+          <Text style={styles.buyText}>加入购物车</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="立即购买"
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          style={[styles.half, styles.buyHalf]}
+          onPress={() => this.askCouponFirst(area.asksCoupon, () => this.onBuyClick())}
+        >
+          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buyText}>立即购买</Text>}
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
+  scroll: { flex: 1 },
+  white: { backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  gap: { height: 10 },
+  headerBlock: { paddingHorizontal: 15, paddingVertical: 10 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  price: { fontSize: Common.fontSize.font2, color: Common.color.mainColor },
+  band: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Common.color.backgroundColor_M,
+  },
+  bandText: { fontSize: Common.fontSize.font5, color: Common.color.mainColor },
+  section: { marginTop: 10, backgroundColor: '#ffffff' },
+  titleRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  rightText: { marginRight: 15 },
+  plainText: { paddingHorizontal: 15, paddingBottom: 15 },
+  catalogRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  catalogIcon: { width: 18, height: 18, marginRight: 10 },
+  catalogName: { flex: 1, fontSize: Common.fontSize.font3, color: Common.color.text2 },
+  current: { color: Common.color.mainColor },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff' },
+  barButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 25, height: 25 },
+  barText: { fontSize: Common.fontSize.font6, color: Common.color.text2 },
+  buyArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  green: { backgroundColor: Common.color.success },
+  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  cartHalf: { backgroundColor: Common.color.mainColor },
+  buyHalf: { backgroundColor: Common.color.redColor },
+  buyText: { fontSize: Common.fontSize.font3, color: '#ffffff' },
+});
+
+export default StudyDetail;
