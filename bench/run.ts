@@ -37,13 +37,15 @@ interface Load {
   scripts: string[];
 }
 
-// Stamps the moment the marker first shows, before any of the app's code runs.
-function watchFor(selector: string) {
-  const w = window as unknown as { __readyAt?: number };
-  const check = () => {
-    if (w.__readyAt === undefined && document.querySelector(selector)) w.__readyAt = performance.now();
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+// Stamps the moment the marker first shows, before any of the app's code runs. A text, not a function: the
+// script runner renames inner functions with helpers the page does not have.
+function watchFor(selector: string): string {
+  return `(() => {
+    const check = () => {
+      if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__readyAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
 }
 
 async function coldLoad(browser: Browser, url: string, selector: string): Promise<Load> {
@@ -54,7 +56,7 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFor, selector);
+    await page.addInitScript({ content: watchFor(selector) });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, null, {
       timeout: 60000,

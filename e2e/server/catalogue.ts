@@ -265,6 +265,14 @@ export function drawPicture(kind: string, id: string): string | null {
         `<circle cx="60" cy="60" r="56" fill="${colour}"/>` +
           text(60, 74, 40, '#fff', ['书', '课', '文', '团', '券', '分'][n % 6], 'bold'),
       );
+    case 'activity':
+      return svg(
+        400,
+        400,
+        `<rect width="400" height="400" rx="16" fill="${colour}"/><circle cx="330" cy="70" r="90" fill="#ffffff22"/>` +
+          text(200, 180, 52, '#fff', ['开学季', '名师课', '好文具'][n % 3], 'bold') +
+          text(200, 250, 34, '#ffffffdd', ['教材配齐', '限时特惠', '满减五折'][n % 3]),
+      );
     case 'entrance':
       return svg(
         750,

@@ -1,6 +1,8 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
+import { SearchScreen } from '../screens/store/SearchScreen';
+import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -24,6 +26,12 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
+  MerchantList: () => import('../screens/store/MerchantList').then((m) => m.MerchantList),
+  MerchantDetail: () => import('../screens/store/MerchantDetail').then((m) => m.MerchantDetail),
+  SearchBook: () => import('../screens/store/SearchBook').then((m) => m.SearchBook),
   Register: () => import('../screens/account/Register').then((m) => m.Register),
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
@@ -41,7 +49,9 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Home: HomeScreen,
   Mine: MineScreen,
+  Search: SearchScreen,
 };
 
 /** The screens of the micro-shop tab bar's tabs. */

@@ -1,6 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type * as Course from './courseTypes';
+import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -49,15 +50,15 @@ export type RootParamList = {
   PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
-  SearchScreen: AnyParams;
-  SearchScreen1: AnyParams;
-  MerchantGoodsSearch: AnyParams;
+  SearchScreen: SearchParams | undefined;
+  SearchScreen1: SearchParams | undefined;
+  MerchantGoodsSearch: SearchParams | undefined;
   GoodsList: AnyParams;
   GoodsListSports: AnyParams;
   MerchantGoodsList: AnyParams;
-  MerchantList: AnyParams;
-  MerchantDetail: AnyParams;
-  SearchBook: AnyParams;
+  MerchantList: MerchantListParams | undefined;
+  MerchantDetail: MerchantDetailParams;
+  SearchBook: undefined;
   GoodsDetail: AnyParams;
   GoodsEvaluate: AnyParams;
   GoodsOrderConfirm: AnyParams;
@@ -224,6 +225,7 @@ export type DevParamList = {
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
   SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {

@@ -19,4 +19,5 @@ export { WebScreen } from './kit/WebScreen';
 export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
+export { HeaderSearch } from './HeaderSearch';
 export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';

@@ -38,6 +38,8 @@ export interface CodeRequestOptions {
   type: number;
   /** Closes the soft keyboard before the phone number is checked. */
   hidesKeyboard: boolean;
+  /** The toast of a phone number that fails the check; "手机号格式不正确，请检查" when left out. */
+  badPhoneMessage?: string;
 }
 
 /**
@@ -73,7 +75,7 @@ export class SmsCodeRequest {
     if (this.options.hidesKeyboard) Tool.hideKeyboard();
     const phone = this.form.phoneNumber();
     if (!Tool.checkMobile(phone)) {
-      Tool.showMessage('手机号格式不正确，请检查');
+      Tool.showMessage(this.options.badPhoneMessage ?? '手机号格式不正确，请检查');
       return;
     }
     this.isRequestRunning = true;

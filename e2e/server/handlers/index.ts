@@ -1,9 +1,12 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
+import { merchantHandlers } from './merchant';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { searchHandlers } from './search';
 import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
@@ -17,5 +20,8 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...searchHandlers,
+  ...merchantHandlers,
+  ...homeHandlers,
   ...registerHandlers,
 };
