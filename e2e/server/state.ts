@@ -1,6 +1,7 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type CourseState, courseInitial } from './state/course';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
@@ -13,6 +14,7 @@ import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { courseState } from './state/course';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
@@ -26,6 +28,7 @@ export { webState } from './state/web';
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  CourseState,
   MerchantState,
   HomeState,
   MineState,
@@ -44,6 +47,7 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...courseInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...mineInitial(),

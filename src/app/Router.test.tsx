@@ -181,8 +181,8 @@ describe('Router', () => {
 
 describe('stand-ins of test builds', () => {
   it.each([
-    [[], ['GoodsList']],
-    [['Login', 'GoodsList'], []],
+    [[], ['GoodsList', 'CouponGoodsList', 'GoodsOrderConfirm']],
+    [['Login', 'GoodsList', 'GoodsOrderConfirm'], ['CouponGoodsList']],
   ])('with %j built, stand in for %j', (built, expected) => {
     expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
   });

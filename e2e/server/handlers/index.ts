@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { courseHandlers } from './course';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...courseHandlers,
 };

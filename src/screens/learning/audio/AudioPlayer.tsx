@@ -210,7 +210,7 @@ export class AudioPlayer extends React.Component<AudioPlayerProps, State> {
         onPress={isPlaying ? this.pause : this.play}
         style={styles.playControl}
       >
-        <Image source={isPlaying ? Images.goods.audio_pause : Images.goods.audio_play} />
+        <Image source={isPlaying ? Images.goods.audio_pause : Images.goods.audio_play} style={styles.playIcon} />
       </Pressable>
     );
   }
@@ -218,7 +218,7 @@ export class AudioPlayer extends React.Component<AudioPlayerProps, State> {
   private _renderJump(icon: ImageSourcePropType, label: string, onPress: () => void) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.jump}>
-        <Image source={icon} />
+        <Image source={icon} style={styles.jumpIcon} />
         <Text style={styles.jumpText}>15</Text>
       </Pressable>
     );
@@ -246,9 +246,11 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 40 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   playControl: { width: 60, height: 60, marginHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 60, height: 60 },
+  jumpIcon: { width: 36, height: 36 },
   jump: { alignItems: 'center', justifyContent: 'center' },
   jumpText: { position: 'absolute', fontSize: Common.fontSize.font6, color: Common.color.text2 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, paddingHorizontal: 15 },
+  timeRow: { width: Common.width, flexDirection: 'row', alignItems: 'center', marginTop: 20, paddingHorizontal: 15 },
   time: { fontSize: Common.fontSize.font5, color: Common.color.text3 },
   slider: { flex: 1, height: 40, marginHorizontal: 10 },
 });

@@ -68,7 +68,7 @@ export function studyDetailHeader(
           hitSlop={6}
           onPress={() => navigation.navigate('Car')}
         >
-          <Image source={Images.nav.graycart} />
+          <Image source={Images.nav.graycart} style={styles.icon} />
         </Pressable>
         <ShareButton
           title={textOrNull(params?.name)}
@@ -96,4 +96,5 @@ const styles = StyleSheet.create({
   tabText: { fontSize: Common.fontSize.font4, color: Common.color.mainColor },
   tabTextOn: { color: '#ffffff' },
   right: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24 },
 });
