@@ -11,6 +11,7 @@ import { type SearchState, searchInitial } from './state/search';
 import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
+import { type VipState, vipInitial } from './state/vip';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -24,6 +25,7 @@ export { searchState } from './state/search';
 export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
+export { vipState } from './state/vip';
 
 // prettier-ignore
 type AreaStates = [
@@ -38,6 +40,7 @@ type AreaStates = [
   RegisterState,
   ShellState,
   WebState,
+  VipState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -57,5 +60,6 @@ export function initialState(): DemoState {
     ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...vipInitial(),
   };
 }

@@ -45,6 +45,13 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   StudyVideoSearchList: () => import('../screens/learning/StudyVideoSearchList').then((m) => m.StudyVideoSearchList),
   FamousTeacher: () => import('../screens/learning/FamousTeacher').then((m) => m.FamousTeacher),
   LiveSearch: () => import('../screens/learning/LiveSearch').then((m) => m.LiveSearch),
+  VIPJoinPay: () => import('../screens/member/VIPJoinPay').then((m) => m.VIPJoinPay),
+  VIPEnter: () => import('../screens/member/VIPEnter').then((m) => m.VIPEnter),
+  MyVip: () => import('../screens/member/MyVip').then((m) => m.MyVip),
+  VIPNews: () => import('../screens/member/VIPNews').then((m) => m.VIPNews),
+  Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
+  Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
+  AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

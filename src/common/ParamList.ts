@@ -1,6 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type * as Course from './courseTypes';
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
@@ -102,12 +103,12 @@ export type RootParamList = {
   MyCoupon: AnyParams;
   MyCouponUseable: AnyParams;
   // Membership, distribution and micro-shops
-  VIPEnter: AnyParams;
-  VIPJoinPay: AnyParams;
-  VIPNews: AnyParams;
-  MyVip: AnyParams;
-  Settlement: AnyParams;
-  Exchange: AnyParams;
+  VIPEnter: VIPEnterParams | undefined;
+  VIPJoinPay: VIPJoinPayParams | undefined;
+  VIPNews: undefined;
+  MyVip: undefined;
+  Settlement: undefined;
+  Exchange: ExchangeParams;
   MyPerformance: AnyParams;
   MyTeam: AnyParams;
   MyCard: AnyParams;
@@ -115,7 +116,7 @@ export type RootParamList = {
   TeamPerformance: AnyParams;
   VipOrderDetail: AnyParams;
   Help: AnyParams;
-  AgentApply: AnyParams;
+  AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
   StatisticsWholesaler: AnyParams;

@@ -21,3 +21,4 @@ export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
 export { HeaderSearch } from './HeaderSearch';
 export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
+export { SmsCodeScreen } from './SmsCodeScreen';

@@ -11,6 +11,7 @@ import { searchHandlers } from './search';
 import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
+import { vipHandlers } from './vip';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...homeHandlers,
   ...registerHandlers,
   ...courseHandlers,
+  ...vipHandlers,
 };
