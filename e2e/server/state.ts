@@ -2,6 +2,7 @@
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
 import { type CourseState, courseInitial } from './state/course';
+import { type ArticleState, articleInitial } from './state/article';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
@@ -16,6 +17,7 @@ import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { courseState } from './state/course';
+export { articleState } from './state/article';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
@@ -31,6 +33,7 @@ export { vipState } from './state/vip';
 type AreaStates = [
   AccountState,
   CourseState,
+  ArticleState,
   MerchantState,
   HomeState,
   MineState,
@@ -51,6 +54,7 @@ export function initialState(): DemoState {
   return {
     ...accountInitial(),
     ...courseInitial(),
+    ...articleInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...mineInitial(),

@@ -1,6 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type * as Course from './courseTypes';
+import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
@@ -152,14 +153,14 @@ export type RootParamList = {
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;
   VIPAnswerClassChoose: AnyParams;
-  Article: AnyParams;
-  ArticleApply: AnyParams;
-  ArticleInfo: AnyParams;
-  ArticleVote: AnyParams;
-  ArticleRank: AnyParams;
-  ArticleDetail: AnyParams;
-  ArticleSubmit: AnyParams;
-  ArticleMine: AnyParams;
+  Article: undefined;
+  ArticleApply: ArticleRecord | undefined;
+  ArticleInfo: ArticleRecord | undefined;
+  ArticleVote: ArticleVoteParams | undefined;
+  ArticleRank: ArticleRecord | undefined;
+  ArticleDetail: ArticleEntry;
+  ArticleSubmit: ArticleRecord | undefined;
+  ArticleMine: undefined;
   Video: AnyParams;
   Job: AnyParams;
   JobInvite: AnyParams;

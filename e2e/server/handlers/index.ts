@@ -1,6 +1,7 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { courseHandlers } from './course';
+import { articleHandlers } from './article';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
@@ -27,5 +28,6 @@ export const handlers: Record<string, Handler> = {
   ...homeHandlers,
   ...registerHandlers,
   ...courseHandlers,
+  ...articleHandlers,
   ...vipHandlers,
 };
