@@ -3,9 +3,13 @@
 import { type AccountState, accountInitial } from './state/account';
 import { type CourseState, courseInitial } from './state/course';
 import { type ArticleState, articleInitial } from './state/article';
+import { type AddressState, addressInitial } from './state/address';
+import { type CartState, cartInitial } from './state/cart';
+import { type DetailState, detailInitial } from './state/detail';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
+import { type OrderState, orderInitial } from './state/order';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
@@ -18,9 +22,13 @@ import type { ServerState } from './types';
 export { accountState } from './state/account';
 export { courseState } from './state/course';
 export { articleState } from './state/article';
+export { addressState } from './state/address';
+export { cartState } from './state/cart';
+export { detailState } from './state/detail';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
+export { orderState } from './state/order';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
@@ -34,9 +42,13 @@ type AreaStates = [
   AccountState,
   CourseState,
   ArticleState,
+  AddressState,
+  CartState,
+  DetailState,
   MerchantState,
   HomeState,
   MineState,
+  OrderState,
   PayState,
   ProfileState,
   SearchState,
@@ -55,9 +67,13 @@ export function initialState(): DemoState {
     ...accountInitial(),
     ...courseInitial(),
     ...articleInitial(),
+    ...addressInitial(),
+    ...cartInitial(),
+    ...detailInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...mineInitial(),
+    ...orderInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),

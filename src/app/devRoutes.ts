@@ -15,8 +15,8 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
 // prettier-ignore
 const STAND_IN_ROUTES: readonly RouteName[] = [
   'GoodsList',
+  'GoodsOrderList',
   'CouponGoodsList',
-  'GoodsOrderConfirm',
 ];
 
 /** Test builds: an echo of name and params for each such route the build does not register. */
