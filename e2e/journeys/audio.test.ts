@@ -108,14 +108,12 @@ test('from the home menu to the audio courses, and searching them', async () => 
 });
 
 test('a locked track leads to the checkout of the audio course, without an address', async () => {
-  s.server.script(BUY_NOW, {
-    reply: { kind: 'json', body: { code: 1, msg: '', data: [{ actual: '12.00', goods_sum: '12.00', shop_info: [] }] } },
-  });
   const page = await openAudio();
   await page.getByTestId('catalog').getByRole('button', { name: '正课：购物' }).click();
   await page.getByText('您还没有购买此内容，立即购买吗？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByTestId('GoodsOrderConfirm').waitFor();
+  await page.getByTestId('GoodsOrderConfirm').getByText('数字内容无需配送').waitFor();
+  await page.getByTestId('GoodsOrderConfirm').getByText('英语听力天天练（音频）').waitFor();
   assert.equal(requestsTo(BUY_NOW)[0].query.isGoods, '6');
   assert.equal(requestsTo(BUY_NOW)[0].query.addressId, undefined);
   assert.equal(requestsTo(ADDRESSES).length, 0);

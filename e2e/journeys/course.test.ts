@@ -5,8 +5,10 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { type AppSession, withSession } from '../harness';
 import { MARKER_PATH } from '../server/handlers/web';
-import { homeState } from '../server/state';
+import { OrderStatus } from '../server/orders';
+import { homeState, payState } from '../server/state';
 import { courseId, ODD_PLAY_URL } from '../server/state/course';
+import { demoOrders, openLoggedIn, payOnSheet } from '../shopping';
 
 const PLAY_URL = 'qmw/Video/GetPlayUrl';
 const ADD_CART = 'qmw/goods/AddShoppingCart';
@@ -51,6 +53,47 @@ test('from the home menu to a lecture: a locked course answers a touch on its pl
   // Three comments, two in the preview.
   assert.equal(await detail.getByTestId('commentRow').count(), 2);
   await s.screenshot('course-locked');
+});
+
+test('a lecture bought with coins: the checkout of digital content, then the course bought and uncovered', async () => {
+  withStudyMenu();
+  const page = await openLoggedIn(s, '');
+  await page.getByTestId('HomeScreen').getByRole('button', { name: '名师讲堂', exact: true }).click();
+  await page.getByTestId('FamousTeacher').getByRole('button', { name: '小学语文阅读理解精讲（视频课）' }).click();
+  const detail = page.getByTestId('StudyDetail');
+  await detail.getByTestId('playerCover').click();
+  await page.getByText('您还没有购买该视频，请先购买~').waitFor();
+
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const checkout = page.getByTestId('GoodsOrderConfirm');
+  await checkout.getByText('数字内容无需配送').waitFor();
+  assert.equal(await checkout.getByText('东川路800号').count(), 0);
+  assert.deepEqual(
+    requestsTo(BUY_NOW).map((r) => [r.query.type, r.query.isGoods, r.query.addressId]),
+    [['0', '2', '12']],
+  );
+  await page.getByLabel('支付', { exact: true }).click();
+  // Digital content is paid in coins only.
+  await page.getByText('请选择支付方式').waitFor();
+  assert.equal(await page.getByLabel('微信', { exact: true }).count(), 0);
+  await payOnSheet(page, '青檬币');
+  await page.getByText('支付成功', { exact: true }).waitFor();
+  assert.equal(payState(s.server.state).balances[1], 51);
+  const [order] = demoOrders(s);
+  assert.deepEqual(
+    [order.order_status, order.order_type, order.detailed_list[0].goods_id],
+    [OrderStatus.toShip, 3, courseId('single')],
+  );
+  await page.getByText('查看订单', { exact: true }).click();
+  await page.getByTestId('GoodsOrderList').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('status'), '0');
+
+  // The order's line opens the course again: bought today for thirty days.
+  await page.goto(s.server.url + `StudyDetail?id=${courseId('single')}`);
+  await page.getByText('已购0天，剩余30天').waitFor();
+  await page.getByRole('button', { name: '已购内容' }).waitFor();
+  assert.equal(await page.getByTestId('playerCover').count(), 0);
+  await s.screenshot('course-bought');
 });
 
 test('a trial lesson plays free, and a late first play address loses to a second lesson', async () => {
@@ -108,9 +151,22 @@ test('a play address with quotes and angle brackets stays the video source, and 
   assert.equal(requestsTo(MARKER_PATH).length, 0);
 });
 
-test('a course held by the user reads its days bought and left, and plays uncovered', async () => {
+test('a course held by the user reads its days bought and left, plays uncovered, and its tabs scroll to their sections', async () => {
   const page = await openCourse('held');
   await page.getByText('已购2天，剩余27天').waitFor();
+  // The catalogue comes into view, above the bottom bar, as far as the page scrolls.
+  const isCatalogShown = () => {
+    const box = document.querySelector('[data-testid="catalog"]')?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight - 49;
+  };
+  assert.equal(await page.evaluate(isCatalogShown), false);
+  await page.getByRole('tab', { name: '目录' }).click();
+  await page.waitForFunction(isCatalogShown);
+  await page.getByRole('tab', { name: '详情' }).click();
+  await page.getByTestId('studyPlayer').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="studyPlayer"]')?.getBoundingClientRect().top ?? -1) > 0,
+  );
   await page.getByRole('button', { name: '已购内容' }).click();
   await page.getByText('您已购买此内容，敬请欣赏').waitFor();
   assert.equal(await page.getByTestId('playerCover').count(), 0);

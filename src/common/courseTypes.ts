@@ -100,13 +100,3 @@ export interface VideoSearchParams {
 export interface AudioGoodsListParams {
   searchText?: string;
 }
-
-/** One evaluation of a course or an audio course. */
-export interface CommentItem {
-  head_portrait?: string;
-  Nickname?: string;
-  /** Date and time text. */
-  comment_time?: string;
-  comment_content?: string;
-  [extra: string]: unknown;
-}

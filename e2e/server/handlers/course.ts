@@ -1,12 +1,28 @@
 import { goodsById } from '../catalogue';
+import { OrderStatus, ordersOf } from '../orders';
 import { fail, ok, paged } from '../replies';
 import { courseState } from '../state';
-import { type DemoCourse, type DemoLesson, type DemoTrack } from '../state/course';
+import { dateTimeText, type DemoCourse, type DemoLesson, type DemoTrack } from '../state/course';
 import type { Handler, ServerState } from '../types';
 
-/** When a user bought a course, and when the purchase ends; none when the user holds no such course. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAYS_OF_UNIT: Record<number, number> = { 1: 1, 2: 7, 3: 30 };
+
+/**
+ * When a user bought a course, and when the purchase ends: a paid order of it (the validity counted from its payment)
+ * or a course held from the start; none when the user holds no such course.
+ */
 export function purchaseOf(state: ServerState, userId: number | undefined, course: DemoCourse) {
   if (!userId) return undefined;
+  const paid = ordersOf(state, userId).find(
+    (o) => o.order_status >= OrderStatus.toShip && o.detailed_list.some((line) => line.goods_id === course.id),
+  );
+  if (paid) {
+    // Orders keep the payment time in UTC.
+    const payTime = Date.parse(paid.pay_time.replace(' ', 'T') + 'Z');
+    const validMs = course.date_cycle * (DAYS_OF_UNIT[course.date_unit] ?? 1) * DAY_MS;
+    return { pay_time: dateTimeText(payTime), expiry_time: dateTimeText(payTime + validMs) };
+  }
   return courseState(state).heldCourses[userId]?.[course.id];
 }
 

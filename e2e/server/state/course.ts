@@ -132,7 +132,12 @@ export function courseInitial(): CourseState {
     }),
     course('vipFree', { is_free: 2 }),
     course('free', { is_free: 1, catalog: [] }),
-    course('held', { date_unit: 2, date_cycle: 4 }),
+    course('held', {
+      date_unit: 2,
+      date_cycle: 4,
+      // Long enough a page for the header's tabs to scroll it.
+      introduce: Array.from({ length: 12 }, (_, i) => `第${i + 1}课：执笔、坐姿与基本笔画的练习要点。`).join('\n\n'),
+    }),
     course('oddSource', {
       introduce:
         '<p>上学路上的安全须知</p><img src="/__pictures/goods/1.svg"/>' +

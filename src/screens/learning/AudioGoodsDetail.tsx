@@ -14,7 +14,8 @@ import { Tool } from '../../tools/Tool';
 import { AudioPlayer } from './audio/AudioPlayer';
 import { AudioPlayerState } from './audio/AudioPlayerState';
 import { StudyDetail, type StudyDetailState } from './StudyDetail';
-import { catalogEntries, hasCatalog, hasWatchRight, isRecord, textOf } from './studyDetail/studyRules';
+import { isRecord, textOf } from '../store/storeRules';
+import { catalogEntries, hasCatalog, hasWatchRight } from './studyDetail/studyRules';
 
 export interface AudioGoodsDetailState extends StudyDetailState {
   /** The current track, lit in the catalogue: the first track of the first section until another is opened. */
@@ -139,7 +140,7 @@ export class AudioGoodsDetail extends StudyDetail<'AudioGoodsDetail', AudioGoods
     if (!data) return null;
     const { playSection, playRow } = this.state;
     return (
-      <View style={styles.section} onLayout={this.onCatalogLayout} testID="catalog">
+      <View style={styles.section} testID="catalog">
         {this._renderSectionTitle('课程目录')}
         {audioSections(data).map((section, s) => (
           <View key={s}>

@@ -6,7 +6,7 @@ import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
 import { Views1 } from '../../components/Views1';
-import { textOf } from './studyDetail/studyRules';
+import { textOf } from '../store/storeRules';
 import { VideoListPage } from './videoList/VideoListPage';
 
 /** The event by which the header's search reaches its own screen. */

@@ -1,8 +1,6 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,13 +12,17 @@ import {
 } from 'react-native';
 
 import { appContext } from '../../common/appContext';
+import type { CatalogEntry, VideoDetail } from '../../common/courseTypes';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { toInt } from '../../common/flags';
 import { Images } from '../../common/Images';
-import type { PagedData, Reply } from '../../common/types';
+import type { CommentItem, OrderConfirmParams } from '../../common/storeTypes';
+import type { PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
+import { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from '../../components/kit/DetailBar';
+import { detailHeader } from '../../components/kit/DetailHeader';
 import { VideoRecommend } from '../../components/kit/VideoRecommend';
 import { WebViewAutoHeight } from '../../components/kit/WebViewAutoHeight';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
@@ -30,9 +32,10 @@ import { WebView } from '../../platform/webview';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
-import { CommentRow } from './studyDetail/CommentRow';
+import { CommentRow } from '../store/goodsDetail/CommentRow';
+import { isFavourite, sectionAt } from '../store/goodsDetail/goodsDetailRules';
+import { isRecord, quoteOf, recordsOf, textOf } from '../store/storeRules';
 import { playerPage } from './studyDetail/playerPage';
-import { studyDetailHeader, TITLE_CHANGED_EVENT } from './studyDetail/StudyDetailHeader';
 import {
   buyArea,
   canWatch,
@@ -43,14 +46,10 @@ import {
   hasWatchRight,
   headerPrice,
   isCombined,
-  isRecord,
   noticeText,
-  sectionAt,
   selectedEntry,
-  textOf,
   watchFlag,
 } from './studyDetail/studyRules';
-import type { CatalogEntry, CommentItem, VideoDetail } from '../../common/courseTypes';
 
 /** The routes this screen is shown under: the course detail and the audio course detail derived from it. */
 export type DetailRoute = 'StudyDetail' | 'AudioGoodsDetail';
@@ -69,22 +68,15 @@ export interface StudyDetailState {
 /** What a buy-now quote is asked with, and the checkout params beside the quote. */
 export interface BuyRequest {
   params: Record<string, unknown>;
-  confirm: { from: string; address: Record<string, unknown>; goodsId: unknown; goodsType: number };
+  confirm: Omit<OrderConfirmParams, 'data' | 'params'>;
 }
 
-const BAR_HEIGHT = 49;
+/** The event by which the header's tabs reach their own screen. */
+export const TITLE_CHANGED_EVENT = 'StudyDetailTitleChanged';
+
+const SECTION_TITLES = ['详情', '评价', '目录'] as const;
+const TITLE_HEIGHT = 49;
 const COUPON_QUESTION = '该商品参与送现金券活动，是否立即前往优惠专区？';
-
-/** The quote of a buy-now reply, the first record of its `data`; none for a reply without one. */
-export function quoteOf(reply: Reply | null | undefined): Record<string, unknown> | null {
-  const list = reply?.data;
-  return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
-}
-
-function isFavourite(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  return toInt(value) !== 0;
-}
 
 /**
  * One video course: the player, price and validity, description, two comments, the catalogue, recommendations and
@@ -95,7 +87,12 @@ export class StudyDetail<
   S extends StudyDetailState = StudyDetailState,
 > extends RootScreen<R, S> {
   static override navigationOptions = ({ navigation, route }: ScreenOptionsArgs<DetailRoute>) =>
-    studyDetailHeader(navigation, route.params);
+    detailHeader(navigation, route.params?.segmentIndex, {
+      titles: SECTION_TITLES,
+      event: TITLE_CHANGED_EVENT,
+      share: { title: route.params?.name, pic: route.params?.pic, url: route.params?.share_url },
+      testID: 'studyDetailTabs',
+    });
 
   /** The route that lists every comment, opened with this screen's params. */
   evaluateScreen: 'StudyEvaluate' | 'AudioEvaluate' = 'StudyEvaluate';
@@ -113,6 +110,8 @@ export class StudyDetail<
   private isCollecting = false;
   // Only the reply for the last entry asked for sets the play URL.
   private playUrlRequest = 0;
+  // Heights of the player, header block, description, comments and catalogue, as laid out.
+  private readonly sectionHeights: number[] = [];
 
   constructor(props: ScreenProps<R>) {
     super(props);
@@ -163,8 +162,7 @@ export class StudyDetail<
   protected loadComments(path: string, params: Record<string, unknown>): void {
     HttpTool.get<PagedData<CommentItem>>(path, params).then(
       (reply) => {
-        const rows = reply.data?.data;
-        this.setState({ commentList: Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [] });
+        this.setState({ commentList: recordsOf<CommentItem>(reply.data?.data) });
       },
       () => {},
     );
@@ -219,12 +217,15 @@ export class StudyDetail<
     if (this.nav.getParam('segmentIndex', 0) !== index) this.nav.setParams({ segmentIndex: index } as never);
   };
 
-  protected onCommentLayout = (event: LayoutChangeEvent): void => {
-    this.segmentYPosition1 = event.nativeEvent.layout.y;
-  };
-
-  protected onCatalogLayout = (event: LayoutChangeEvent): void => {
-    this.segmentYPosition2 = event.nativeEvent.layout.y;
+  /**
+   * The tops of the comments and the catalogue are the heights above them added up: a browser reports a block's
+   * size changes, not the moves that a growing block above it causes (a description page, the comments).
+   */
+  private onSectionLayout = (index: number) => (event: LayoutChangeEvent) => {
+    this.sectionHeights[index] = event.nativeEvent.layout.height;
+    const top = (section: number) => this.sectionHeights.slice(0, section).reduce((sum, h) => sum + (h ?? 0), 0);
+    this.segmentYPosition1 = top(3);
+    this.segmentYPosition2 = top(4);
   };
 
   private setScrollView = (view: ScrollView | null): void => {
@@ -302,7 +303,8 @@ export class StudyDetail<
         HttpTool.get(URL.goods.buyNow, { ...params }).then((reply) => {
           const quote = quoteOf(reply);
           if (!quote) throw { message: NETWORK_ERROR };
-          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', { data: quote, params, ...confirm });
+          const checkout: OrderConfirmParams = { data: quote, params, ...confirm };
+          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', checkout);
         }),
       )
       .catch((failure: unknown) => {
@@ -349,11 +351,17 @@ export class StudyDetail<
               onScroll={this.onScroll}
               scrollEventThrottle={150}
             >
-              {this._renderBanner()}
-              {this._renderHeader()}
-              {this._renderDetail()}
-              {this._renderComment()}
-              {this._renderCatalog()}
+              {[
+                this._renderBanner(),
+                this._renderHeader(),
+                this._renderDetail(),
+                this._renderComment(),
+                this._renderCatalog(),
+              ].map((section, index) => (
+                <View key={index} onLayout={this.onSectionLayout(index)}>
+                  {section}
+                </View>
+              ))}
               <View style={styles.gap} />
               <VideoRecommend
                 nav={this.nav}
@@ -456,7 +464,7 @@ export class StudyDetail<
     const list = this.state.commentList ?? [];
     const hasComments = list.length > 0;
     return (
-      <View style={styles.section} onLayout={this.onCommentLayout} testID="commentBlock">
+      <View style={styles.section} testID="commentBlock">
         <Pressable
           accessibilityRole={hasComments ? 'button' : undefined}
           accessibilityLabel={hasComments ? '查看全部评价' : undefined}
@@ -492,7 +500,7 @@ export class StudyDetail<
     const entries = hasCatalog(data.catalog) ? catalogEntries(data.catalog) : [];
     const rows = entries.length > 0 ? entries : [{ name: data.name, is_have_watch: data.is_have_watch }];
     return (
-      <View style={styles.section} onLayout={this.onCatalogLayout} testID="catalog">
+      <View style={styles.section} testID="catalog">
         {this._renderSectionTitle('课程目录')}
         {rows.map((entry, index) =>
           this._renderCatalogRow(
@@ -539,20 +547,11 @@ export class StudyDetail<
     if (!data) return null;
     const collectIcon = isFavourite(data.is_collection) ? Images.goods.collect : Images.goods.collect_dis;
     return (
-      <View style={[styles.bar, Common.styles.fitX]}>
-        {this._renderBarButton(Images.goods.service, '客服', () => this.onServiceClick())}
-        {this._renderBarButton(collectIcon, '收藏', () => this.onCollectClick(), 'collectIcon')}
+      <DetailBar>
+        <DetailBarButton icon={Images.goods.service} label="客服" onPress={() => this.onServiceClick()} />
+        <DetailBarButton icon={collectIcon} label="收藏" onPress={() => this.onCollectClick()} iconId="collectIcon" />
         {this._renderBuyBtn()}
-      </View>
-    );
-  }
-
-  protected _renderBarButton(icon: ImageSourcePropType, label: string, onPress: () => void, iconId?: string) {
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
-        <Image source={icon} style={styles.barIcon} testID={iconId} />
-        <Text style={styles.barText}>{label}</Text>
-      </Pressable>
+      </DetailBar>
     );
   }
 
@@ -568,38 +567,17 @@ export class StudyDetail<
     });
     if (area.kind === 'told') {
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={area.title}
-          style={[styles.buyArea, styles.green]}
-          onPress={() => Tool.showMessage(area.toast)}
-        >
-          <Text style={styles.buyText}>{area.title}</Text>
-        </Pressable>
+        <BuyAreaText title={area.title} color={Common.color.success} onPress={() => Tool.showMessage(area.toast)} />
       );
     }
-    const { loading } = this.state;
     return (
-      <View style={styles.buyArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="加入购物车"
-          style={[styles.half, styles.cartHalf]}
-          onPress={() => this.askCouponFirst(area.asksCoupon, () => this.onAddCartClick())}
-        >
-          <Text style={styles.buyText}>加入购物车</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="立即购买"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          style={[styles.half, styles.buyHalf]}
-          onPress={() => this.askCouponFirst(area.asksCoupon, () => this.onBuyClick())}
-        >
-          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buyText}>立即购买</Text>}
-        </Pressable>
-      </View>
+      <BuyButtons
+        isBusy={this.state.loading}
+        onAddCart={() => this.askCouponFirst(area.asksCoupon, () => this.onAddCartClick())}
+        onBuy={() => this.askCouponFirst(area.asksCoupon, () => this.onBuyClick())}
+        cartColor={Common.color.mainColor}
+        buyColor={Common.color.redColor}
+      />
     );
   }
 }
@@ -621,23 +599,13 @@ const styles = StyleSheet.create({
   },
   bandText: { fontSize: Common.fontSize.font5, color: Common.color.mainColor },
   section: { marginTop: 10, backgroundColor: '#ffffff' },
-  titleRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  titleRow: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   rightText: { marginRight: 15 },
   plainText: { paddingHorizontal: 15, paddingBottom: 15 },
   catalogRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   catalogIcon: { width: 18, height: 18, marginRight: 10 },
   catalogName: { flex: 1, fontSize: Common.fontSize.font3, color: Common.color.text2 },
   current: { color: Common.color.mainColor },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff' },
-  barButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 25, height: 25 },
-  barText: { fontSize: Common.fontSize.font6, color: Common.color.text2 },
-  buyArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  green: { backgroundColor: Common.color.success },
-  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  cartHalf: { backgroundColor: Common.color.mainColor },
-  buyHalf: { backgroundColor: Common.color.redColor },
-  buyText: { fontSize: Common.fontSize.font3, color: '#ffffff' },
 });
 
 export default StudyDetail;

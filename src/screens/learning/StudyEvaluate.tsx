@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { CommentItem } from '../../common/courseTypes';
+import type { CommentItem } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
-import { CommentRow } from './studyDetail/CommentRow';
+import { CommentRow } from '../store/goodsDetail/CommentRow';
 
 /** The evaluation routes: a course's and an audio course's. */
 export type EvaluateRoute = 'StudyEvaluate' | 'AudioEvaluate';

@@ -1,6 +1,6 @@
 import type { StudyVideoListParams } from '../../common/courseTypes';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
-import { isRecord, textOf } from './studyDetail/studyRules';
+import { isRecord, textOf } from '../store/storeRules';
 import { VideoListPage } from './videoList/VideoListPage';
 
 /**

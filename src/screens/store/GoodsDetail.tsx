@@ -1,8 +1,6 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +20,7 @@ import { Images } from '../../common/Images';
 import type { CommentItem, GoodsInfo } from '../../common/storeTypes';
 import type { PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
+import { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from '../../components/kit/DetailBar';
 import { type KeyboardScrollHost, Step } from '../../components/kit/Step';
 import { WebViewAutoHeight } from '../../components/kit/WebViewAutoHeight';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
@@ -406,21 +405,12 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     if (!data) return null;
     const collectIcon = isFavourite(data.is_collection) ? Images.goods.collect : Images.goods.collect_dis;
     return (
-      <View style={[styles.bar, Common.styles.fitX]}>
-        {this._renderBarButton(Images.goods.store, '店铺', () => this.onShopClick())}
-        {this._renderBarButton(Images.goods.service, '客服', () => this.onServiceClick())}
-        {this._renderBarButton(collectIcon, '收藏', () => this.onCollectClick(), 'collectIcon')}
+      <DetailBar>
+        <DetailBarButton icon={Images.goods.store} label="店铺" onPress={() => this.onShopClick()} />
+        <DetailBarButton icon={Images.goods.service} label="客服" onPress={() => this.onServiceClick()} />
+        <DetailBarButton icon={collectIcon} label="收藏" onPress={() => this.onCollectClick()} iconId="collectIcon" />
         {this._renderBuyButton()}
-      </View>
-    );
-  }
-
-  protected _renderBarButton(icon: ImageSourcePropType, label: string, onPress: () => void, iconId?: string) {
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
-        <Image source={icon} style={styles.barIcon} testID={iconId} />
-        <Text style={styles.barText}>{label}</Text>
-      </Pressable>
+      </DetailBar>
     );
   }
 
@@ -429,34 +419,17 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     if (!data) return null;
     const state = buyState(data);
     if (state !== 'onSale') {
-      return (
-        <View style={[styles.buyArea, styles.grey]} testID="buyUnavailable">
-          <Text style={styles.buyText}>{state === 'offShelf' ? '商品已下架' : '缺货中'}</Text>
-        </View>
-      );
+      const title = state === 'offShelf' ? '商品已下架' : '缺货中';
+      return <BuyAreaText title={title} color={Common.color.text4} testID="buyUnavailable" />;
     }
-    const { loading } = this.state;
     return (
-      <View style={styles.buyArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="加入购物车"
-          style={[styles.half, styles.cartHalf]}
-          onPress={() => this.askCouponFirst(() => this.onAddCartClick())}
-        >
-          <Text style={styles.buyText}>加入购物车</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="立即购买"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          style={[styles.half, styles.buyHalf]}
-          onPress={() => this.askCouponFirst(() => this.onBuyClick())}
-        >
-          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buyText}>立即购买</Text>}
-        </Pressable>
-      </View>
+      <BuyButtons
+        isBusy={this.state.loading}
+        onAddCart={() => this.askCouponFirst(() => this.onAddCartClick())}
+        onBuy={() => this.askCouponFirst(() => this.onBuyClick())}
+        cartColor={Common.color.warning}
+        buyColor={Common.color.mainColor}
+      />
     );
   }
 }
@@ -486,14 +459,4 @@ const styles = StyleSheet.create({
   rightText: { marginRight: 15 },
   web: { marginTop: 10, backgroundColor: '#ffffff' },
   noDescription: { height: 500, marginTop: 10, backgroundColor: '#ffffff' },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff' },
-  barButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 25, height: 25 },
-  barText: { fontSize: Common.fontSize.font6, color: Common.color.text2 },
-  buyArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: Common.color.text4 },
-  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  cartHalf: { backgroundColor: Common.color.warning },
-  buyHalf: { backgroundColor: Common.color.mainColor },
-  buyText: { fontSize: Common.fontSize.font3, color: '#ffffff' },
 });

@@ -3,25 +3,13 @@ import { codeTable } from '../../../common/Common';
 import { flagEquals, toInt } from '../../../common/flags';
 import type { UserInfo } from '../../../common/types';
 import { DateUtil } from '../../../tools/DateUtil';
+import { isRecord, textOf } from '../../store/storeRules';
 import type { CatalogEntry, VideoDetail } from '../../../common/courseTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Room above a section's top at which the header already lights it. */
-const SECTION_LEAD = 50;
-
 /** The unit words of a purchase's validity, by `date_unit`. */
 export const dateUnits = codeTable({ 1: '天', 2: '周', 3: '个月' } as const);
-
-/** A record the screen may read fields of: not null, not a list. */
-export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A server value as text; nothing for null or absent. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** A combined course: `is_com` compared as a number, so "1" counts. */
 export function isCombined(isCom: unknown): boolean {
@@ -155,11 +143,4 @@ export function buyArea({ data, flag, isCom, isVip, contentText }: BuyAreaInput)
   if (isVip) return { kind: 'told', title: 'VIP免费' + c, toast: 'VIP免费' + c + '，敬请欣赏' };
   if (flag) return BOUGHT;
   return { kind: 'buy', asksCoupon: false };
-}
-
-/** The header tab for a scroll offset, with the measured tops of the comments and the catalogue. */
-export function sectionAt(y: number, commentsTop: number, catalogTop: number): 0 | 1 | 2 {
-  if (y >= catalogTop - SECTION_LEAD) return 2;
-  if (y >= commentsTop - SECTION_LEAD) return 1;
-  return 0;
 }

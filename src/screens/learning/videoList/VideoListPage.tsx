@@ -8,7 +8,7 @@ import { Banner } from '../../../components/kit/Banner';
 import { RootListPage } from '../../../components/RootListPage';
 import { absoluteAddress } from '../../../components/Views';
 import { Views1 } from '../../../components/Views1';
-import { textOf } from '../studyDetail/studyRules';
+import { textOf } from '../../store/storeRules';
 import { partCountText, type PriceListRoute, videoPriceLine } from './videoPriceLine';
 
 /** The lists of courses: the four video lists and the audio list. */

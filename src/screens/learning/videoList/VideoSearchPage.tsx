@@ -1,5 +1,5 @@
 import type { ScreenOptionsArgs, ScreenProps } from '../../../components/RootScreen';
-import { textOf } from '../studyDetail/studyRules';
+import { textOf } from '../../store/storeRules';
 import { videoSearchHeader } from './videoListHeaders';
 import { VideoListPage } from './VideoListPage';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Common } from '../../../common/Common';
 import { Views1 } from '../../../components/Views1';
-import { textOf } from '../studyDetail/studyRules';
+import { textOf } from '../../store/storeRules';
 
 /** What the headers need of their screen's navigator. */
 type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'goBack'>;

@@ -1,6 +1,6 @@
 import { Common } from '../../../common/Common';
 import type { VideoItem } from '../../../common/types';
-import { textOf } from '../studyDetail/studyRules';
+import { textOf } from '../../store/storeRules';
 
 /** How a list writes a price: the coin icon before the free label too, and "¥" before an amount. */
 interface PriceRule {
