@@ -122,9 +122,11 @@ export class AudioGoodsDetail extends StudyDetail<'AudioGoodsDetail', AudioGoods
   }
 
   override onBuyClick(): void {
-    this.sendBuyNow(async (data) => ({
-      params: { goodsId: data.id, num: 1, type: 0, remark: '', payType: 0, isGoods: 6 },
-      confirm: { from: 'AudioGoodsDetail', address: {}, goodsId: data.id, goodsType: 4 },
+    this.sendBuyNow((data) => ({
+      path: URL.goods.buyNow,
+      paramsOf: () => ({ goodsId: data.id, num: 1, type: 0, remark: '', payType: 0, isGoods: 6 }),
+      confirm: { from: 'AudioGoodsDetail', goodsId: data.id, goodsType: 4 },
+      needsAddress: false,
     }));
   }
 

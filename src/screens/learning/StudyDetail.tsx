@@ -18,7 +18,7 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { toInt } from '../../common/flags';
 import { Images } from '../../common/Images';
-import type { CommentItem, OrderConfirmParams } from '../../common/storeTypes';
+import type { CommentItem } from '../../common/storeTypes';
 import type { PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from '../../components/kit/DetailBar';
@@ -31,10 +31,10 @@ import { Views1 } from '../../components/Views1';
 import { WebView } from '../../platform/webview';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { Tool1 } from '../../tools/Tool1';
+import { type CheckoutHost, type CheckoutRequest, openCheckout } from '../store/checkout/openCheckout';
 import { CommentRow } from '../store/goodsDetail/CommentRow';
 import { isFavourite, sectionAt } from '../store/goodsDetail/goodsDetailRules';
-import { isRecord, quoteOf, recordsOf, textOf } from '../store/storeRules';
+import { isRecord, recordsOf, textOf } from '../store/storeRules';
 import { playerPage } from './studyDetail/playerPage';
 import {
   buyArea,
@@ -63,12 +63,6 @@ export interface StudyDetailState {
   catalogIndex: number;
   /** A buy-now request runs. */
   loading: boolean;
-}
-
-/** What a buy-now quote is asked with, and the checkout params beside the quote. */
-export interface BuyRequest {
-  params: Record<string, unknown>;
-  confirm: Omit<OrderConfirmParams, 'data' | 'params'>;
 }
 
 /** The event by which the header's tabs reach their own screen. */
@@ -106,6 +100,7 @@ export class StudyDetail<
   protected scrollView: ScrollView | null = null;
   // Set at the tap itself, so a second tap before the redraw finds it.
   protected isBuying = false;
+  private readonly checkoutHost: CheckoutHost = { nav: this.nav, isGone: () => this.isUnmounted };
   private isAddingCart = false;
   private isCollecting = false;
   // Only the reply for the last entry asked for sets the play URL.
@@ -274,46 +269,31 @@ export class StudyDetail<
   }
 
   onBuyClick(): void {
-    this.sendBuyNow(async (data) => {
-      const address = await Tool1.getDefaultAddress();
-      return {
-        params: {
-          goodsId: data.id,
-          num: 1,
-          addressId: address.id,
-          type: 0,
-          remark: '',
-          payType: 0,
-          isGoods: this.isCom ? 3 : 2,
-        },
-        confirm: { from: 'goodsDetail', address, goodsId: data.goods_id, goodsType: 2 },
-      };
-    });
+    this.sendBuyNow((data) => ({
+      path: URL.goods.buyNow,
+      paramsOf: (address) => ({
+        goodsId: data.id,
+        num: 1,
+        addressId: address.id,
+        type: 0,
+        remark: '',
+        payType: 0,
+        isGoods: this.isCom ? 3 : 2,
+      }),
+      confirm: { from: 'goodsDetail', goodsId: data.goods_id, goodsType: 2 },
+    }));
   }
 
   /** One buy-now at a time: the quote, then the checkout with it; a failure lets the user try again. */
-  protected sendBuyNow(prepare: (data: VideoDetail) => Promise<BuyRequest>): void {
+  protected sendBuyNow(requestOf: (data: VideoDetail) => CheckoutRequest): void {
     const data = this.state.data;
     if (!data || this.isBuying) return;
     this.isBuying = true;
     this.setState({ loading: true });
-    prepare(data)
-      .then(({ params, confirm }) =>
-        // A copy: the server client writes the token into the record it sends.
-        HttpTool.get(URL.goods.buyNow, { ...params }).then((reply) => {
-          const quote = quoteOf(reply);
-          if (!quote) throw { message: NETWORK_ERROR };
-          const checkout: OrderConfirmParams = { data: quote, params, ...confirm };
-          if (!this.isUnmounted) this.nav.push('GoodsOrderConfirm', checkout);
-        }),
-      )
-      .catch((failure: unknown) => {
-        if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
-      })
-      .finally(() => {
-        this.isBuying = false;
-        this.setState({ loading: false });
-      });
+    openCheckout(this.checkoutHost, requestOf(data)).finally(() => {
+      this.isBuying = false;
+      this.setState({ loading: false });
+    });
   }
 
   onServiceClick(): void {
