@@ -32,7 +32,8 @@ import { WebView } from '../../platform/webview';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { type CheckoutHost, type CheckoutRequest, openCheckout } from '../store/checkout/openCheckout';
-import { CommentRow } from '../store/goodsDetail/CommentRow';
+import { CommentPreview } from '../store/goodsDetail/CommentRow';
+import { askCouponQuestion } from '../store/goodsDetail/couponQuestion';
 import { isFavourite, sectionAt } from '../store/goodsDetail/goodsDetailRules';
 import { isRecord, recordsOf, textOf } from '../store/storeRules';
 import { playerPage } from './studyDetail/playerPage';
@@ -70,7 +71,6 @@ export const TITLE_CHANGED_EVENT = 'StudyDetailTitleChanged';
 
 const SECTION_TITLES = ['详情', '评价', '目录'] as const;
 const TITLE_HEIGHT = 49;
-const COUPON_QUESTION = '该商品参与送现金券活动，是否立即前往优惠专区？';
 
 /**
  * One video course: the player, price and validity, description, two comments, the catalogue, recommendations and
@@ -241,14 +241,7 @@ export class StudyDetail<
       action();
       return;
     }
-    Tool.showAlert(
-      () => this.nav.push('CouponGoodsList', { titleIndex: 1, id: data.shop_id }),
-      COUPON_QUESTION,
-      '请注意',
-      '确定',
-      action,
-      '不了',
-    );
+    askCouponQuestion(() => this.nav.push('CouponGoodsList', { titleIndex: 1, id: data.shop_id }), action);
   }
 
   onAddCartClick(): void {
@@ -441,35 +434,11 @@ export class StudyDetail<
   }
 
   _renderComment(): React.ReactNode {
-    const list = this.state.commentList ?? [];
-    const hasComments = list.length > 0;
     return (
-      <View style={styles.section} testID="commentBlock">
-        <Pressable
-          accessibilityRole={hasComments ? 'button' : undefined}
-          accessibilityLabel={hasComments ? '查看全部评价' : undefined}
-          disabled={!hasComments}
-          style={styles.titleRow}
-          onPress={() => this.nav.push(this.evaluateScreen, this.props.route.params as never)}
-        >
-          {Views.text3('商品评价')}
-          <View style={styles.fill} />
-          {hasComments ? (
-            <>
-              {Views.text5('查看全部')}
-              {Views.rightArrow()}
-            </>
-          ) : (
-            Views.text5('暂无评论', styles.rightText)
-          )}
-        </Pressable>
-        {list.map((item, index) => (
-          <View key={index}>
-            {Views.separateLine()}
-            <CommentRow item={item} />
-          </View>
-        ))}
-      </View>
+      <CommentPreview
+        comments={this.state.commentList}
+        onShowAll={() => this.nav.push(this.evaluateScreen, this.props.route.params as never)}
+      />
     );
   }
 
@@ -566,7 +535,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Common.color.backgroundColor },
   scroll: { flex: 1 },
   white: { backgroundColor: '#ffffff' },
-  fill: { flex: 1 },
   gap: { height: 10 },
   headerBlock: { paddingHorizontal: 15, paddingVertical: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -580,7 +548,6 @@ const styles = StyleSheet.create({
   bandText: { fontSize: Common.fontSize.font5, color: Common.color.mainColor },
   section: { marginTop: 10, backgroundColor: '#ffffff' },
   titleRow: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  rightText: { marginRight: 15 },
   plainText: { paddingHorizontal: 15, paddingBottom: 15 },
   catalogRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   catalogIcon: { width: 18, height: 18, marginRight: 10 },

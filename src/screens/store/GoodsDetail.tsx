@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,7 +30,8 @@ import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
-import { CommentRow } from './goodsDetail/CommentRow';
+import { CommentPreview } from './goodsDetail/CommentRow';
+import { askCouponQuestion } from './goodsDetail/couponQuestion';
 import { goodsDetailHeader, TITLE_CHANGED_EVENT } from './goodsDetail/GoodsDetailHeader';
 import {
   buyState,
@@ -53,7 +53,6 @@ export interface GoodsDetailState {
 }
 
 const BAR_HEIGHT = 49;
-const COUPON_QUESTION = '该商品参与送现金券活动，是否立即前往优惠专区？';
 const GOODS_TYPE = 1;
 
 /**
@@ -157,14 +156,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       action();
       return;
     }
-    Tool.showAlert(
-      () => this.nav.push('CouponGoodsList', { titleIndex: 0, id: data.shop_id }),
-      COUPON_QUESTION,
-      '请注意',
-      '确定',
-      action,
-      '不了',
-    );
+    askCouponQuestion(() => this.nav.push('CouponGoodsList', { titleIndex: 0, id: data.shop_id }), action);
   }
 
   onAddCartClick(): void {
@@ -353,38 +345,11 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   }
 
   _renderComment(): React.ReactNode {
-    const list = this.state.commentList ?? [];
-    if (list.length === 0) {
-      return (
-        <View style={styles.section} testID="commentBlock">
-          <View style={styles.sectionRow}>
-            {Views.text3('商品评价')}
-            <View style={styles.fill} />
-            {Views.text5('暂无评论', styles.rightText)}
-          </View>
-        </View>
-      );
-    }
     return (
-      <View style={styles.section} testID="commentBlock">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="查看全部评价"
-          style={styles.sectionRow}
-          onPress={() => this.nav.push('GoodsEvaluate', this.props.route.params)}
-        >
-          {Views.text3('商品评价')}
-          <View style={styles.fill} />
-          {Views.text5('查看全部')}
-          {Views.rightArrow()}
-        </Pressable>
-        {list.slice(0, 2).map((item, index) => (
-          <View key={index}>
-            {Views.separateLine()}
-            <CommentRow item={item} />
-          </View>
-        ))}
-      </View>
+      <CommentPreview
+        comments={this.state.commentList}
+        onShowAll={() => this.nav.push('GoodsEvaluate', this.props.route.params)}
+      />
     );
   }
 
@@ -454,9 +419,6 @@ const styles = StyleSheet.create({
   countBlock: { marginTop: 10, backgroundColor: '#ffffff' },
   countRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   step: { marginLeft: 10 },
-  section: { marginTop: 10, backgroundColor: '#ffffff' },
-  sectionRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  rightText: { marginRight: 15 },
   web: { marginTop: 10, backgroundColor: '#ffffff' },
   noDescription: { height: 500, marginTop: 10, backgroundColor: '#ffffff' },
 });
