@@ -173,6 +173,14 @@ const seeds: Seed[] = [
   { name: '英语四线三格本', price: 7.5, path: [3, 32, 321], shop: 2 },
   { name: '小学语文阅读理解精讲（视频课）', price: 49, path: [4, 41, 411], shop: 1, type: 2, sections: [3] },
   { name: '数学思维训练营（视频课）', price: 59, path: [4, 41, 412], shop: 1, type: 2 },
+  // Courses and audio courses of the study centre (their lessons and tracks: state/course.ts).
+  { name: '小学英语自然拼读（组合课）', price: 88, path: [4, 41, 411], shop: 1, type: 3 },
+  { name: '少儿编程启蒙（会员免费）', price: 39, path: [4, 41, 412], shop: 1, type: 2 },
+  { name: '科学小实验（免费课）', price: 0, path: [4, 41, 412], shop: 1, type: 2 },
+  { name: '书法入门（视频课）', price: 29, path: [4, 41, 411], shop: 1, type: 2 },
+  { name: '安全教育微课（视频课）', price: 9, path: [4, 41, 411], shop: 1, type: 2 },
+  { name: '英语听力天天练（音频）', price: 12, path: [4, 41, 411], shop: 1, type: 4 },
+  { name: '睡前故事（免费音频）', price: 0, path: [4, 41, 411], shop: 1, type: 4 },
 ];
 
 export const goods: DemoGoods[] = seeds.map((seed, i) => {
@@ -197,6 +205,13 @@ export const goods: DemoGoods[] = seeds.map((seed, i) => {
     sections: seed.sections ?? [],
   };
 });
+
+/** The goods of that name; the demo data finds its courses by name, as ids follow the catalogue's order. */
+export function goodsByName(name: string): DemoGoods {
+  const found = goods.find((g) => g.goods_name === name);
+  if (!found) throw new Error(`no goods named ${name}`);
+  return found;
+}
 
 /** The row a goods list sends: the list fields only. */
 export function goodsRow(g: DemoGoods) {

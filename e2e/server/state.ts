@@ -1,6 +1,7 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type CourseState, courseInitial } from './state/course';
 import { type ArticleState, articleInitial } from './state/article';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
@@ -20,6 +21,7 @@ import { type VipState, vipInitial } from './state/vip';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { courseState } from './state/course';
 export { articleState } from './state/article';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
@@ -40,6 +42,7 @@ export { vipState } from './state/vip';
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  CourseState,
   ArticleState,
   AddressState,
   CartState,
@@ -65,6 +68,7 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...courseInitial(),
     ...articleInitial(),
     ...addressInitial(),
     ...cartInitial(),

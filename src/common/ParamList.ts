@@ -1,5 +1,6 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type * as Course from './courseTypes';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
@@ -139,16 +140,16 @@ export type RootParamList = {
   // Learning, essay contest and recruitment
   Study: AnyParams;
   StudyOnLine: AnyParams;
-  StudyDetail: AnyParams;
-  StudyEvaluate: AnyParams;
-  StudyVideoList: AnyParams;
-  StudyVideoSearchList: AnyParams;
-  FamousTeacher: AnyParams;
-  LiveSearch: AnyParams;
+  StudyDetail: Course.StudyDetailParams;
+  StudyEvaluate: Course.StudyEvaluateParams;
+  StudyVideoList: Course.StudyVideoListParams | undefined;
+  StudyVideoSearchList: Course.VideoSearchParams | undefined;
+  FamousTeacher: undefined;
+  LiveSearch: Course.VideoSearchParams | undefined;
   MyLesson: AnyParams;
-  AudioGoodsList: AnyParams;
-  AudioGoodsDetail: AnyParams;
-  AudioEvaluate: AnyParams;
+  AudioGoodsList: Course.AudioGoodsListParams | undefined;
+  AudioGoodsDetail: Course.StudyDetailParams;
+  AudioEvaluate: Course.StudyEvaluateParams;
   GoodsListAnswer: AnyParams;
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;

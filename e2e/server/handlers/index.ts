@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { courseHandlers } from './course';
 import { articleHandlers } from './article';
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
@@ -36,6 +37,7 @@ export const handlers: Record<string, Handler> = {
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
 };
