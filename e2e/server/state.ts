@@ -1,6 +1,7 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type GoodsState, goodsInitial } from './state/goods';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
@@ -9,6 +10,7 @@ import { type WebState, webInitial } from './state/web';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { goodsState } from './state/goods';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
@@ -23,6 +25,7 @@ type AreaStates = [
   ProfileState,
   ShellState,
   WebState,
+  GoodsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -37,5 +40,6 @@ export function initialState(): DemoState {
     ...profileInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...goodsInitial(),
   };
 }

@@ -1,6 +1,7 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
+import { ClassifyScreen } from '../screens/store/ClassifyScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -24,11 +25,15 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  GoodsList: () => import('../screens/store/GoodsList').then((m) => m.GoodsList),
+  GoodsListSports: () => import('../screens/store/GoodsListSports').then((m) => m.GoodsListSports),
+  MerchantGoodsList: () => import('../screens/store/MerchantGoodsList').then((m) => m.MerchantGoodsList),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
   Mine: MineScreen,
+  Classify: ClassifyScreen,
 };
 
 /** The screens of the micro-shop tab bar's tabs. */

@@ -1,5 +1,6 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type { GoodsListParams } from './goodsListTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -43,9 +44,9 @@ export type RootParamList = {
   SearchScreen: AnyParams;
   SearchScreen1: AnyParams;
   MerchantGoodsSearch: AnyParams;
-  GoodsList: AnyParams;
-  GoodsListSports: AnyParams;
-  MerchantGoodsList: AnyParams;
+  GoodsList: GoodsListParams | undefined;
+  GoodsListSports: GoodsListParams | undefined;
+  MerchantGoodsList: GoodsListParams | undefined;
   MerchantList: AnyParams;
   MerchantDetail: AnyParams;
   SearchBook: AnyParams;

@@ -1,6 +1,7 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { devHandlers } from './dev';
+import { goodsHandlers } from './goods';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
@@ -16,4 +17,5 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...goodsHandlers,
 };

@@ -15,6 +15,8 @@ export function webInitial(): WebState {
         { pic: '/__pictures/banner/1.svg', transferType: 0, parameter: '' },
         { pic: '/__pictures/banner/2.svg', transferType: 0, parameter: '' },
       ],
+      // The categories screen's slot.
+      12: [{ pic: '/__pictures/banner/3.svg', transferType: 0, parameter: '' }],
     },
     recommendVideos: [
       { id: 1, name: '七年级数学同步课', pic: '/__pictures/goods/1040.svg', price: 30, is_free: 0, is_com: 0 },
