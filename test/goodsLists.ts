@@ -34,6 +34,6 @@ export function tabBar(): { titles: string[]; highlighted: number } {
   const shown = screen.queryAllByRole('tab');
   return {
     titles: shown.map((tab) => String(within(tab).getByText(/.*/).props.children)),
-    highlighted: shown.findIndex((tab) => tab.props.accessibilityState?.selected),
+    highlighted: shown.findIndex((tab) => screen.queryAllByRole('tab', { selected: true }).includes(tab)),
   };
 }

@@ -7,7 +7,7 @@ import { resetAppContext } from '../common/appContext';
 import type { Reply } from '../common/types';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
-import { RefreshState, RootListPage } from './RootListPage';
+import { RefreshState, RootListPage, windowSizeFor } from './RootListPage';
 import { Views } from './Views';
 import type { ScreenProps } from './RootScreen';
 
@@ -310,6 +310,24 @@ describe('RootListPage end of the list', () => {
     await reachEnd();
     await act(async () => scrollToEnd(0));
     expect(askedPages()).toEqual([1]);
+  });
+});
+
+describe('windowSizeFor', () => {
+  // The mounted items: the window's rows, a row cut at each edge, and the 8 first rows kept.
+  const mounted = (rowHeight: number, visible: number, columns: number) =>
+    columns * ((windowSizeFor(rowHeight, visible, columns) * visible) / rowHeight + 2 + 8);
+  it.each([
+    ['100-point rows', 100, 780, 1, 6],
+    ['goods tiles in two columns', 265, 735, 2, 6],
+    ['50-point rows', 50, 780, 1, 3],
+    ['44-point rows: never below 2', 44, 780, 1, 2],
+    ['very tall rows: at most 21', 2000, 780, 1, 21],
+    ['rows not measured yet', 0, 780, 1, 3],
+    ['a list not laid out yet', 100, 0, 1, 3],
+  ])('%s', (_case, rowHeight, visible, columns, size) => {
+    expect(windowSizeFor(rowHeight, visible, columns)).toBe(size);
+    if (rowHeight > 0 && visible > 0) expect(mounted(rowHeight, visible, columns)).toBeLessThanOrEqual(60);
   });
 });
 

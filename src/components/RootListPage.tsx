@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  InteractionManager,
   RefreshControl,
   StyleSheet,
   Text,
@@ -51,15 +52,38 @@ const ALL_ROWS = 999;
 const END_THRESHOLD = 0.1;
 
 /**
- * How much of a long list stays drawn: the visible height and one more either side, plus the first rows, which the
- * list keeps for a quick return to the top. Goods tiles then keep about 40 mounted, and rows of 50 points about 55.
+ * How a list draws: the first rows at once (kept afterwards for a quick return to the top), then batches of rows
+ * until the window around the visible part is filled. The window is measured in visible heights and follows the
+ * rows' height (`windowSizeFor`); `windowSize` is its size until the rows have been measured.
  */
 export const LIST_WINDOW = {
   windowSize: 3,
   initialNumToRender: 8,
-  maxToRenderPerBatch: 8,
+  // A page of rows is drawn in one batch.
+  maxToRenderPerBatch: 10,
   updateCellsBatchingPeriod: 30,
 } as const;
+
+// The list's later batches wait for the browser's idle callbacks, which a busy or hidden page may not get for
+// seconds: rows stay undrawn and the end of the list is never reported. Deferred work yields by time instead.
+if (isWeb) InteractionManager.setDeadline(16);
+
+/** How many items a list keeps mounted at most, whatever their height (a little under the budget of 60). */
+export const MOUNTED_ITEMS = 58;
+
+const WINDOW_LIMITS = { least: 2, most: 21 } as const;
+const FOOTER_HEIGHT = 44;
+
+/**
+ * The window, in visible heights, that keeps about `MOUNTED_ITEMS` items mounted: the first rows kept and a row cut
+ * at each edge come off, the rest spreads over rows `rowHeight` high in `columns` columns.
+ */
+export function windowSizeFor(rowHeight: number, visibleHeight: number, columns = 1): number {
+  if (!(rowHeight > 0) || !(visibleHeight > 0)) return LIST_WINDOW.windowSize;
+  const rows = MOUNTED_ITEMS / Math.max(1, columns) - LIST_WINDOW.initialNumToRender - 2;
+  const size = Math.floor((rows * rowHeight) / visibleHeight);
+  return Math.min(WINDOW_LIMITS.most, Math.max(WINDOW_LIMITS.least, size));
+}
 
 /** The rows of a list reply: `data.data`. */
 export function rowsOfReply<Row = any>(reply: Reply): Row[] | null | undefined {
@@ -117,6 +141,7 @@ export class RootListPage<
   private isAskingMore = false;
   // Rows the list has drawn so far; rows still to be drawn lengthen the content before anything more is asked.
   private drawnRows = 0;
+  private windowSize: number = LIST_WINDOW.windowSize;
 
   constructor(props: P) {
     super(props);
@@ -272,8 +297,22 @@ export class RootListPage<
 
   private onContentSizeChange = (_width: number, height: number): void => {
     this.metrics = { ...this.metrics, content: height };
+    this.fitWindow();
     this.checkEnd();
   };
+
+  // The window follows the rows' height as drawn: the content less the header and the footer, over the rows drawn.
+  private fitWindow(): void {
+    const rows = Math.ceil(this.drawnRows / Math.max(1, this.numColumns));
+    const { refreshState } = this.state;
+    const hasFooter = refreshState !== RefreshState.refreshing && refreshState !== RefreshState.empty;
+    const body = this.metrics.content - this.state.listHeaderHeight - (hasFooter ? FOOTER_HEIGHT : 0);
+    if (rows === 0 || body <= 0) return;
+    const size = windowSizeFor(body / rows, this.metrics.visible || this.state.listHeight, this.numColumns);
+    if (size === this.windowSize) return;
+    this.windowSize = size;
+    this.forceUpdate();
+  }
 
   private onListLayout = (e: LayoutChangeEvent): void => {
     const height = e.nativeEvent.layout.height;
@@ -362,7 +401,7 @@ export class RootListPage<
           <RefreshControl refreshing={refreshState === RefreshState.refreshing} onRefresh={this.onHeaderRefresh} />
         }
         onLayout={this.onListLayout}
-        windowSize={LIST_WINDOW.windowSize}
+        windowSize={this.windowSize}
         initialNumToRender={LIST_WINDOW.initialNumToRender}
         maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
         updateCellsBatchingPeriod={LIST_WINDOW.updateCellsBatchingPeriod}

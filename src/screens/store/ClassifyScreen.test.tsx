@@ -60,10 +60,7 @@ async function open(Screen: ScreenClass = ClassifyScreen) {
 }
 
 const chosen = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => within(tab).getByText(/.+/).props.children);
+  screen.getAllByRole('tab', { selected: true }).map((tab) => within(tab).getByText(/.+/).props.children);
 const barOffset = () => {
   const bar = screen.UNSAFE_getAllByType(Animated.View).find((v) => v.props.style?.[1]?.transform);
   return (bar?.props.style[1].transform[0].translateY as Animated.Value & { __getValue(): number }).__getValue();

@@ -82,7 +82,7 @@ export class ClassifyScreen extends RootScreen<'Classify', ClassifyState> {
         <Pressable
           key={index}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isChosen }}
+          aria-selected={isChosen}
           onPress={() => this.onClassifyClick(index)}
           style={styles.menu}
         >

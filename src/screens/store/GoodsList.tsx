@@ -219,7 +219,7 @@ export class GoodsList<R extends ScreenName = 'GoodsList'> extends RootListPage<
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={tab.onPress}
               style={styles.tab}
             >
@@ -278,7 +278,7 @@ export class GoodsList<R extends ScreenName = 'GoodsList'> extends RootListPage<
                     key={item.sort}
                     accessibilityRole="button"
                     accessibilityLabel={group.title + item.name}
-                    accessibilityState={{ selected: isChosen }}
+                    aria-selected={isChosen}
                     onPress={() => this.onSortClick(item.sort)}
                     style={styles.menuItem}
                   >
