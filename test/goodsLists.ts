@@ -1,8 +1,40 @@
 // Fixtures of the goods list screen tests: tabs, goods rows, replies, and readers of what a list asked and shows.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import type { FakeCall } from './fakeFetch';
+import { installFakeFetch, type FakeCall, type FakeFetch, type FakeReply } from './fakeFetch';
+import { resetAppContext } from '../src/common/appContext';
 import type { GoodsItem } from '../src/common/types';
+import { Tool } from '../src/tools/Tool';
+
+export interface FakePlatform {
+  net: FakeFetch;
+  /** `Tool.showMessage`, caught. */
+  toast: jest.SpyInstance;
+}
+
+/**
+ * Gives each test fake timers (the lists' deferred redraws then run inside act), a fresh session, a fake server
+ * answering `replies` by path, and caught toasts; undone after each test.
+ */
+export function fakePlatformPerTest(
+  replies: () => Record<string, FakeReply | ((call: FakeCall) => FakeReply)>,
+): FakePlatform {
+  const fake = {} as FakePlatform;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAppContext();
+    fake.net = installFakeFetch();
+    for (const [path, reply] of Object.entries(replies())) fake.net.reply(path, reply);
+    fake.toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    fake.net.restore();
+    jest.restoreAllMocks();
+  });
+  return fake;
+}
 
 export const tabs = [
   { id: 1, name: '教材教辅' },

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, withSession } from '../harness';
+import { pagesAsked as pagesOf, waitForPages as waitForListPages, wheelList } from '../lists';
 
 const LIST = 'qmw/goods/GetGoodsNameCategory';
 
@@ -11,7 +12,8 @@ let s: AppSession;
 withSession((session) => (s = session));
 
 const listRequests = () => s.server.requests.filter((r) => r.path === LIST);
-const pagesAsked = () => listRequests().map((r) => r.query.pageIndex);
+const pagesAsked = () => pagesOf(s.server, LIST);
+const waitForPages = (count: number) => waitForListPages(s.server, LIST, count);
 
 /** Opens a goods list straight by its browser address, with a clean storage. */
 async function openList(query: string): Promise<Page> {
@@ -31,19 +33,8 @@ async function shownNames(page: Page): Promise<string[]> {
     .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('aria-label') ?? ''));
 }
 
-async function waitForPages(count: number) {
-  const start = Date.now();
-  while (pagesAsked().length < count) {
-    if (Date.now() - start > 10000) throw new Error(`asked ${pagesAsked().join(',')}, waited for ${count} requests`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 /** Scrolls the grid to its end, as a user's wheel would. */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 20000);
-}
+const scrollToEnd = (page: Page) => wheelList(page, 20000);
 
 /** Keeps scrolling to the end, as a user does, until the text shows. */
 async function scrollUntilShown(page: Page, text: string) {
@@ -95,7 +86,7 @@ test('a failed page shows the server’s message and keeps the rows; back at the
   await page.waitForTimeout(600);
   assert.deepEqual(pagesAsked(), ['1', '2']);
 
-  await page.mouse.wheel(0, -600);
+  await wheelList(page, -600);
   await page.waitForTimeout(300);
   await scrollToEnd(page);
   await waitForPages(3);

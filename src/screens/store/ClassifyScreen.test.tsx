@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
-import { envelope, requestOf } from '../../../test/goodsLists';
+import { type FakeReply } from '../../../test/fakeFetch';
+import { envelope, requestOf, fakePlatformPerTest } from '../../../test/goodsLists';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import type { ScreenClass, ScreenProps } from '../../components/RootScreen';
 import { Tool } from '../../tools/Tool';
@@ -30,28 +29,15 @@ const tree = [
   { id: 3, name: '文具用品' },
 ];
 
-let net: FakeFetch;
-let toast: jest.SpyInstance;
+const fake = fakePlatformPerTest(() => ({ [URL.goods.classify]: envelope(tree), [URL.goods.ad]: envelope([]) }));
+
 let loading: { show: jest.SpyInstance; hide: jest.SpyInstance };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.goods.classify, envelope(tree));
-  net.reply(URL.goods.ad, envelope([]));
-  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
   loading = {
     show: jest.spyOn(Tool, 'showFullLoading').mockImplementation(() => {}),
     hide: jest.spyOn(Tool, 'hideFullLoading').mockImplementation(() => {}),
   };
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  net.restore();
-  jest.restoreAllMocks();
 });
 
 async function open(Screen: ScreenClass = ClassifyScreen) {
@@ -69,10 +55,10 @@ const barOffset = () => {
 describe('ClassifyScreen', () => {
   it('loads the tree under the loading cover, chooses the first category and asks for ad slot 12', async () => {
     await open();
-    expect(requestOf(net.callsTo(URL.goods.classify)[0])).toEqual([['parent_id', '0']]);
+    expect(requestOf(fake.net.callsTo(URL.goods.classify)[0])).toEqual([['parent_id', '0']]);
     expect(loading.show).toHaveBeenCalledTimes(1);
     expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(requestOf(net.callsTo(URL.goods.ad)[0])).toEqual([['position', '12']]);
+    expect(requestOf(fake.net.callsTo(URL.goods.ad)[0])).toEqual([['position', '12']]);
     expect(chosen()).toEqual(['教材教辅']);
     expect(barOffset()).toBe(8);
     expect(screen.getByText('小学教材')).toBeTruthy();
@@ -116,10 +102,10 @@ describe('ClassifyScreen', () => {
         this.shopId = 66;
       }
     }
-    net.reply(URL.myMall.classify, envelope(tree));
+    fake.net.reply(URL.myMall.classify, envelope(tree));
     await open(ShopClassify);
-    expect(net.callsTo(URL.goods.classify)).toHaveLength(0);
-    expect(requestOf(net.callsTo(URL.myMall.classify)[0])).toEqual([['shopId', '66']]);
+    expect(fake.net.callsTo(URL.goods.classify)).toHaveLength(0);
+    expect(requestOf(fake.net.callsTo(URL.myMall.classify)[0])).toEqual([['shopId', '66']]);
     await act(async () => fireEvent.press(screen.getByLabelText('一年级')));
     expect(screen.getByText(JSON.stringify({ keyWords: '一年级', classifyIndex: 0, shopId: 66 }))).toBeTruthy();
   });
@@ -134,7 +120,7 @@ describe('ClassifyScreen', () => {
       ['7'],
     ],
   ])('a reply with %s shows what it can', async (_case, data, firsts, seconds) => {
-    net.reply(URL.goods.classify, envelope(data));
+    fake.net.reply(URL.goods.classify, envelope(data));
     await open();
     expect(screen.getByTestId('ClassifyScreen')).toBeTruthy();
     expect(screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/.*/).props.children)).toEqual(firsts);
@@ -145,11 +131,11 @@ describe('ClassifyScreen', () => {
     ['refused', { body: { code: 0, msg: '分类加载失败' } }, '分类加载失败'],
     ['unreachable', { offline: true }, '网络错误'],
   ])('a load %s hides the cover, shows the message and stays empty', async (_case, reply, message) => {
-    net.reply(URL.goods.classify, reply);
+    fake.net.reply(URL.goods.classify, reply);
     await open();
     expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(message);
+    expect(fake.toast).toHaveBeenCalledWith(message);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(net.callsTo(URL.goods.ad)).toHaveLength(0);
+    expect(fake.net.callsTo(URL.goods.ad)).toHaveLength(0);
   });
 });

@@ -1,37 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { envelope, goodsRows, listReply, requestOf, tabBar, tabs } from '../../../test/goodsLists';
+import { envelope, goodsRows, listReply, requestOf, tabBar, tabs, fakePlatformPerTest } from '../../../test/goodsLists';
 import { renderScreen } from '../../../test/render';
-import { appContext, resetAppContext } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import type { GoodsListParams } from '../../common/goodsListTypes';
 import type { GoodsItem, Reply } from '../../common/types';
 import { URL } from '../../common/URL';
 import type { ScreenClass, ScreenProps } from '../../components/RootScreen';
-import { Tool } from '../../tools/Tool';
 import { GoodsList } from './GoodsList';
 
-let net: FakeFetch;
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.goods.category, envelope(tabs));
-  net.reply(URL.goods.list_search, listReply(goodsRows(1, 10)));
-  net.reply(URL.goods.homeGoodsMore, listReply(goodsRows(101, 10)));
-  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  net.restore();
-  jest.restoreAllMocks();
-});
+const fake = fakePlatformPerTest(() => ({
+  [URL.goods.category]: envelope(tabs),
+  [URL.goods.list_search]: listReply(goodsRows(1, 10)),
+  [URL.goods.homeGoodsMore]: listReply(goodsRows(101, 10)),
+}));
 
 async function open(params?: GoodsListParams, Screen: ScreenClass = GoodsList) {
   const utils = renderScreen(Screen, {
@@ -44,7 +28,7 @@ async function open(params?: GoodsListParams, Screen: ScreenClass = GoodsList) {
   return utils;
 }
 
-const listCalls = (path: string = URL.goods.list_search) => net.callsTo(path);
+const listCalls = (path: string = URL.goods.list_search) => fake.net.callsTo(path);
 const lastRequest = (path?: string) => requestOf(listCalls(path).at(-1));
 
 describe('GoodsList: what it lists', () => {
@@ -112,8 +96,10 @@ describe('GoodsList: what it lists', () => {
     ],
   ])('%s', async (_case, params, path, request, highlighted) => {
     await open(params);
-    expect(requestOf(net.callsTo(URL.goods.category)[0])).toEqual([['parent_id', '0']]);
-    expect(net.calls.filter((c) => c.address.includes('Goods') || c.address.includes('IndexData'))).toHaveLength(1);
+    expect(requestOf(fake.net.callsTo(URL.goods.category)[0])).toEqual([['parent_id', '0']]);
+    expect(fake.net.calls.filter((c) => c.address.includes('Goods') || c.address.includes('IndexData'))).toHaveLength(
+      1,
+    );
     expect(lastRequest(path)).toEqual(request);
     expect(tabBar()).toEqual({ titles: tabs.map((t) => t.name), highlighted });
     expect(screen.getByText('商品' + (path === URL.goods.homeGoodsMore ? 101 : 1))).toBeTruthy();
@@ -145,7 +131,7 @@ describe('GoodsList: what it lists', () => {
       ['8'],
     ],
   ])('tabs from a reply with %s: what can be shown, and a list all the same', async (_case, data, request, titles) => {
-    net.reply(URL.goods.category, envelope(data));
+    fake.net.reply(URL.goods.category, envelope(data));
     await open();
     // Without tabs, tab 0 names no category: every category is listed.
     const expected = titles.length ? request : [['categoryId', '0']];
@@ -155,9 +141,9 @@ describe('GoodsList: what it lists', () => {
   });
 
   it('a failed tab load shows the message and asks for no goods', async () => {
-    net.reply(URL.goods.category, { body: { code: 0, msg: '分类加载失败' } });
+    fake.net.reply(URL.goods.category, { body: { code: 0, msg: '分类加载失败' } });
     await open({ classifyIndex: 0 });
-    expect(toast).toHaveBeenCalledWith('分类加载失败');
+    expect(fake.toast).toHaveBeenCalledWith('分类加载失败');
     expect(listCalls()).toHaveLength(0);
     expect(screen.queryByTestId('listRefreshing')).toBeNull();
   });
@@ -233,8 +219,8 @@ describe('GoodsList tiles', () => {
   ])('%s', async (_case, params, isWholesaler, extra, label, vip) => {
     appContext.userInfo = { is_wholesaler: isWholesaler as never };
     const row = { ...goodsRows(1, 1)[0], sale_price: 8, ...extra };
-    net.reply(URL.goods.list_search, listReply([row], 1));
-    net.reply(URL.goods.homeGoodsMore, listReply([row], 1));
+    fake.net.reply(URL.goods.list_search, listReply([row], 1));
+    fake.net.reply(URL.goods.homeGoodsMore, listReply([row], 1));
     await open(params);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('¥8')).toBeTruthy();
@@ -244,7 +230,7 @@ describe('GoodsList tiles', () => {
 
   it('a tapped picture opens the goods detail with the row as it came', async () => {
     const row = { ...goodsRows(5, 1)[0], share_url: 'http://127.0.0.1/s/5', is_freeShoping: '1' };
-    net.reply(URL.goods.list_search, listReply([row], 1));
+    fake.net.reply(URL.goods.list_search, listReply([row], 1));
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('商品5')));
     expect(screen.getByTestId('GoodsDetail')).toBeTruthy();
@@ -281,9 +267,9 @@ describe('GoodsList as a base', () => {
   it('a screen that sets only the path, the request and the reader gets the tabs, the sort and the paging', async () => {
     const credits = (myIntegral: number, rows = goodsRows(1, 10)) =>
       envelope({ data: rows, recordCount: 25, myIntegral });
-    net.reply('qmw/goods/GetGoodsByIntegralList', credits(120));
+    fake.net.reply('qmw/goods/GetGoodsByIntegralList', credits(120));
     await open({ classifyIndex: 0 }, FieldsOnly);
-    const asked = () => net.callsTo('qmw/goods/GetGoodsByIntegralList');
+    const asked = () => fake.net.callsTo('qmw/goods/GetGoodsByIntegralList');
     expect(requestOf(asked()[0])).toEqual([
       ['categoryId', '1'],
       ['sort', '0'],
@@ -299,7 +285,7 @@ describe('GoodsList as a base', () => {
     expect(requestOf(asked().at(-1))).toContainEqual(['integral', '30']);
 
     // A tab choice takes the base's request and reader: no credits, and the total no longer stored.
-    net.reply('qmw/goods/GetGoodsByIntegralList', credits(5));
+    fake.net.reply('qmw/goods/GetGoodsByIntegralList', credits(5));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '课外读物' })));
     expect(requestOf(asked().at(-1))).toEqual([
       ['categoryId', '2'],

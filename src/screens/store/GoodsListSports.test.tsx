@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeCall, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
-import { envelope, goodsRows, listReply, requestOf, tabBar } from '../../../test/goodsLists';
+import { type FakeCall, type FakeReply } from '../../../test/fakeFetch';
+import { envelope, goodsRows, listReply, requestOf, tabBar, fakePlatformPerTest } from '../../../test/goodsLists';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import type { GoodsListParams } from '../../common/goodsListTypes';
 import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
 import { HttpTool } from '../../tools/HttpTool';
-import { Tool } from '../../tools/Tool';
 import { GoodsListSports } from './GoodsListSports';
 
 const stationery = [
@@ -16,34 +14,20 @@ const stationery = [
   { category_id: 32, category_name: '本册纸品' },
 ];
 
-let net: FakeFetch;
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.goods.categorySports, envelope({ category_list: stationery }));
-  net.reply(URL.goods.list_searchSports, (call: FakeCall) => {
+const fake = fakePlatformPerTest(() => ({
+  [URL.goods.categorySports]: envelope({ category_list: stationery }),
+  [URL.goods.list_searchSports]: (call: FakeCall) => {
     const from = Number(new Map(call.query).get('categoryId')) * 100;
     return listReply(goodsRows(from, 10));
-  });
-  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  net.restore();
-  jest.restoreAllMocks();
-});
+  },
+}));
 
 async function open(params?: GoodsListParams) {
   renderScreen(GoodsListSports, { name: 'GoodsListSports', params, routes: ['SearchScreen'] });
   await act(async () => {});
 }
 
-const listCalls = () => net.callsTo(URL.goods.list_searchSports);
+const listCalls = () => fake.net.callsTo(URL.goods.list_searchSports);
 
 describe('GoodsListSports', () => {
   it.each<[string, GoodsListParams | undefined, string, number]>([
@@ -56,7 +40,7 @@ describe('GoodsListSports', () => {
     ],
   ])('%s', async (_case, params, keyword, highlighted) => {
     await open(params);
-    expect(requestOf(net.callsTo(URL.goods.categorySports)[0])).toEqual([['parent_id', '0']]);
+    expect(requestOf(fake.net.callsTo(URL.goods.categorySports)[0])).toEqual([['parent_id', '0']]);
     expect(requestOf(listCalls()[0])).toEqual([
       ['categoryId', '31'],
       ['sort', '0'],
@@ -102,12 +86,12 @@ describe('GoodsListSports', () => {
     ['a list that is not one', envelope({ category_list: { 0: stationery[0] } }), null],
     ['a refusal', { body: { code: 0, msg: '分类加载失败' } }, '分类加载失败'],
   ])('%s: no goods asked, and the loading ends', async (_case, reply, message) => {
-    net.reply(URL.goods.categorySports, reply);
+    fake.net.reply(URL.goods.categorySports, reply);
     await open();
     expect(listCalls()).toHaveLength(0);
     expect(screen.queryByTestId('listRefreshing')).toBeNull();
-    if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(fake.toast).toHaveBeenCalledWith(message);
+    else expect(fake.toast).not.toHaveBeenCalled();
   });
 
   it('its header opens the search for the stationery list', async () => {

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { goodsRows, listReply, requestOf, tabBar } from '../../../test/goodsLists';
+import { goodsRows, listReply, requestOf, tabBar, fakePlatformPerTest } from '../../../test/goodsLists';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { MerchantGoodsList } from './MerchantGoodsList';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.merchant.goodsList, listReply(goodsRows(1, 10)));
-});
-
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  net.restore();
-});
+const fake = fakePlatformPerTest(() => ({ [URL.merchant.goodsList]: listReply(goodsRows(1, 10)) }));
 
 describe('MerchantGoodsList', () => {
   it('asks for every goods of the shop with the keyword at once, shows no tabs, and sorts', async () => {
@@ -29,8 +14,8 @@ describe('MerchantGoodsList', () => {
       params: { keyWords: '铅笔', shopId: 2, classifyIndex: 0 },
     });
     await act(async () => {});
-    expect(net.callsTo(URL.goods.category)).toHaveLength(0);
-    expect(requestOf(net.callsTo(URL.merchant.goodsList)[0])).toEqual([
+    expect(fake.net.callsTo(URL.goods.category)).toHaveLength(0);
+    expect(requestOf(fake.net.callsTo(URL.merchant.goodsList)[0])).toEqual([
       ['categoryId', '4'],
       ['sort', '0'],
       ['keyword', '铅笔'],
@@ -42,7 +27,7 @@ describe('MerchantGoodsList', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('排序')));
     await act(async () => fireEvent.press(screen.getByLabelText('价格从高到低')));
-    expect(requestOf(net.callsTo(URL.merchant.goodsList).at(-1))).toEqual([
+    expect(requestOf(fake.net.callsTo(URL.merchant.goodsList).at(-1))).toEqual([
       ['categoryId', '4'],
       ['sort', '5'],
       ['keyword', '铅笔'],
