@@ -228,6 +228,16 @@ describe('GoodsList tiles', () => {
     if (vip) expect(screen.getByText(vip)).toBeTruthy();
   });
 
+  it('a page with stray entries and fields as numbers or missing shows the goods it can', async () => {
+    const rows = [null, 'x', { goods_id: '7', goods_name: 1234, sale_price: 5 }, { goods_id: 8 }];
+    fake.net.reply(URL.goods.list_search, listReply(rows, '4'));
+    await open();
+    expect(screen.getByLabelText('1234')).toBeTruthy();
+    expect(screen.getByText('¥5')).toBeTruthy();
+    expect(screen.getAllByText('售价: ')).toHaveLength(2);
+    expect(screen.queryByText('VIP价: ')).toBeNull();
+  });
+
   it('a tapped picture opens the goods detail with the row as it came', async () => {
     const row = { ...goodsRows(5, 1)[0], share_url: 'http://127.0.0.1/s/5', is_freeShoping: '1' };
     fake.net.reply(URL.goods.list_search, listReply([row], 1));

@@ -308,11 +308,13 @@ export class GoodsList<R extends ScreenName = 'GoodsList'> extends RootListPage<
   }
 
   override _renderCell(row: GoodsItem, index: number): React.ReactNode {
+    // A row that is no record has nothing to show or open.
+    if (row === null || typeof row !== 'object') return null;
     const { price1, price2 } = priceLinesOf(row, this.params.position, flagIsSet(appContext.userInfo?.is_wholesaler));
     return (
       <GoodsCell
-        name={textOf(row?.goods_name)}
-        pic={typeof row?.pic === 'string' ? row.pic : undefined}
+        name={textOf(row.goods_name)}
+        pic={typeof row.pic === 'string' ? row.pic : undefined}
         item={row}
         index={index}
         price1={price1}
