@@ -43,15 +43,14 @@ interface Load {
   scripts: string[];
 }
 
-// Stamps the moment the marker first shows, before any of the app's code runs. A text, not a function: tsx's
-// helpers in a compiled function body do not exist in the page.
+// Stamps the moment the marker first shows, before any of the app's code runs. A text, not a function: the
+// script runner renames inner functions with helpers the page does not have.
 function watchFor(selector: string): string {
   return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const observer = new MutationObserver(() => {
-      if (window.__readyAt === undefined && document.querySelector(selector)) window.__readyAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const check = () => {
+      if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__readyAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 }
 

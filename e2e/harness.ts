@@ -49,8 +49,11 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Opens the app, optionally with values already in its storage (JSON texts, as the app stores them). */
-  open(storage?: Record<string, unknown>): Promise<Page>;
+  /**
+   * Opens the app, optionally with values already in its storage (JSON texts, as the app stores them) and at a
+   * route's address ("Login1"), with the tabs beneath it.
+   */
+  open(storage?: Record<string, unknown>, route?: string): Promise<Page>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -85,13 +88,13 @@ export async function startSession(): Promise<AppSession> {
     browser,
     context,
     page,
-    async open(storage) {
+    async open(storage, route = '') {
       await page.goto(server.url + '__blank');
       await page.evaluate((values) => {
         localStorage.clear();
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
       }, storage ?? {});
-      await page.goto(server.url);
+      await page.goto(server.url + route);
       return page;
     },
     async screenshot(name) {

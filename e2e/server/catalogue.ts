@@ -300,12 +300,38 @@ export function drawPicture(kind: string, id: string): string | null {
         `<circle cx="60" cy="60" r="56" fill="${colour}"/>` +
           text(60, 74, 40, '#fff', ['书', '课', '文', '团', '券', '分'][n % 6], 'bold'),
       );
+    case 'activity':
+      return svg(
+        400,
+        400,
+        `<rect width="400" height="400" rx="16" fill="${colour}"/><circle cx="330" cy="70" r="90" fill="#ffffff22"/>` +
+          text(200, 180, 52, '#fff', ['开学季', '名师课', '好文具'][n % 3], 'bold') +
+          text(200, 250, 34, '#ffffffdd', ['教材配齐', '限时特惠', '满减五折'][n % 3]),
+      );
     case 'entrance':
       return svg(
         750,
         240,
         `<rect width="750" height="240" rx="16" fill="${colour}"/>` +
           text(375, 135, 48, '#fff', ['拼团优惠', '积分商城', '免费领取', '任选三件'][n % 4], 'bold'),
+      );
+    // The essay contest: 0 its title picture, any other id an entrant's photo.
+    case 'contest':
+      if (n === 0) {
+        return svg(
+          750,
+          428,
+          `<rect width="750" height="428" fill="#fdd303"/><circle cx="620" cy="90" r="140" fill="#ffffff44"/>` +
+            text(375, 200, 64, '#b84a12', '“青檬湾杯”征文比赛', 'bold') +
+            text(375, 280, 32, '#7a3a10', '我的家乡'),
+        );
+      }
+      return svg(
+        300,
+        300,
+        `<rect width="300" height="300" fill="${colour}"/><circle cx="150" cy="120" r="60" fill="#ffffffaa"/>` +
+          `<rect x="60" y="190" width="180" height="110" rx="60" fill="#ffffffaa"/>` +
+          text(150, 140, 40, colour, String(n), 'bold'),
       );
     default:
       return null;

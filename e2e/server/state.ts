@@ -2,30 +2,48 @@
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
 import { type GoodsState, goodsInitial } from './state/goods';
+import { type ArticleState, articleInitial } from './state/article';
+import { type MerchantState, merchantInitial } from './state/merchant';
+import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
+import { type SearchState, searchInitial } from './state/search';
+import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
+import { type VipState, vipInitial } from './state/vip';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { goodsState } from './state/goods';
+export { articleState } from './state/article';
+export { merchantState } from './state/merchant';
+export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
+export { searchState } from './state/search';
+export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
+export { vipState } from './state/vip';
 
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  ArticleState,
+  MerchantState,
+  HomeState,
   MineState,
   PayState,
   ProfileState,
+  SearchState,
+  RegisterState,
   ShellState,
   WebState,
   GoodsState,
+  VipState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -35,11 +53,17 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...articleInitial(),
+    ...merchantInitial(),
+    ...homeInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),
+    ...searchInitial(),
+    ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
     ...goodsInitial(),
+    ...vipInitial(),
   };
 }

@@ -318,13 +318,42 @@ describe('user-info chain', () => {
     view.unmount();
   });
 
-  it('empties the user and clears VIP on logout', async () => {
-    scriptPlatform({ [URL.user.userInfo]: ok({ id: 7, vipInfo: [1] }) });
+  it('empties the user and clears VIP on logout, with everything else of that user', async () => {
+    scriptPlatform({
+      [URL.user.userInfo]: ok({ id: 7, vipInfo: [1] }),
+      [URL.user.shopInfo]: ok({ shopId: 5, state: '1', shopName: '小青的店' }),
+    });
     const view = await start({ token: TOKEN });
-    expect(appContext.isVip).toBe(true);
+    expect(appContext).toMatchObject({ isVip: true, messageNum: 3, badgeInfo: { cart_num: '2' } });
+    expect(appContext.shopInfo.shopId).toBe(5);
+    appContext.myMallBadgeInfo = { cart_num: 4 };
+    appContext.credits = 120;
+
     EventBus.emit(Emit.userLogout);
-    expect(appContext.userInfo).toEqual({});
-    expect(appContext.isVip).toBe(false);
+    expect(appContext).toMatchObject({
+      userInfo: {},
+      isVip: false,
+      messageNum: 0,
+      badgeInfo: {},
+      shopInfo: { shopId: 0 },
+      myMallBadgeInfo: {},
+      credits: 0,
+    });
+    view.unmount();
+  });
+
+  it.each([
+    ['the corner counts', URL.user.orderNum],
+    ['the message count', URL.user.msgTypeList],
+  ])('drops %s arriving after a logout', async (_case, path) => {
+    scriptPlatform();
+    const release = holdNext(path);
+    const view = await start({ token: TOKEN });
+    expect(appContext.isLogin).toBe(true);
+    EventBus.emit(Emit.userLogout);
+    release();
+    await settle();
+    expect([appContext.messageNum, appContext.badgeInfo]).toEqual([0, {}]);
     view.unmount();
   });
 });
@@ -415,7 +444,12 @@ describe('hot update', () => {
     hot.checkResult = { expired: true, downloadUrl: 'https://dl.example.com/app.apk' };
     const view = await start();
     const [confirm, message, title, confirmText, cancel, cancelText] = showAlert.mock.calls[0];
-    expect([message, title, confirmText, cancelText]).toEqual(['您的应用版本已更新,请前往下载新的版本', '请注意', '确定', '取消']);
+    expect([message, title, confirmText, cancelText]).toEqual([
+      '您的应用版本已更新,请前往下载新的版本',
+      '请注意',
+      '确定',
+      '取消',
+    ]);
     cancel();
     expect(linking.opened).toEqual([]);
     confirm();

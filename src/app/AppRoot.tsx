@@ -58,6 +58,12 @@ export class AppRoot extends React.Component {
         this.userInfoGeneration++;
         appContext.userInfo = {};
         appContext.isVip = false;
+        // Nothing of the last user may show to the next one.
+        appContext.badgeInfo = {};
+        appContext.messageNum = 0;
+        appContext.shopInfo = { shopId: 0 };
+        appContext.myMallBadgeInfo = {};
+        appContext.credits = 0;
       }),
       EventBus.addListener(Emit.orderListChanged, () => void this.loadOrderNum()),
     );
@@ -168,8 +174,11 @@ export class AppRoot extends React.Component {
   }
 
   async loadOrderNum(): Promise<void> {
+    // Counts that come back after a logout (or a newer login) belong to nobody shown now.
+    const generation = this.userInfoGeneration;
     try {
       const reply = await HttpTool.get(URL.user.orderNum, { shopId: 0 });
+      if (generation !== this.userInfoGeneration) return;
       appContext.badgeInfo = recordOf<BadgeCounts>(reply.data);
     } catch {
       return;
@@ -178,6 +187,7 @@ export class AppRoot extends React.Component {
   }
 
   async loadMessage(): Promise<void> {
+    const generation = this.userInfoGeneration;
     let counts: Record<string, unknown>;
     try {
       // The counts stand beside `data`, at the top of the reply.
@@ -185,6 +195,7 @@ export class AppRoot extends React.Component {
     } catch {
       return;
     }
+    if (generation !== this.userInfoGeneration) return;
     // Missing counts give NaN, which every reader shows as no count.
     appContext.messageNum = parseInt(String(counts.logistics_unread_count), 10) + parseInt(String(counts.system_unread_count), 10);
     EventBus.emit(Emit.gotMessageNum);

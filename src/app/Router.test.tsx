@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { appContext, resetAppContext } from '../common/appContext';
+import { standInRoutes } from './devRoutes';
 import { linkingFor, registeredRoutes, Router } from './Router';
 
 jest.mock('./routes', () => {
@@ -172,6 +173,27 @@ describe('Router', () => {
       expect(registeredRoutes().map(([n]) => n)).toEqual(['GoodsDetail', 'MessageCenter', 'Collection', 'Feedback']);
       Config.testRoutes = true;
       expect(registeredRoutes().map(([n]) => n)).toContain('ListProbe');
+    } finally {
+      Config.testRoutes = before;
+    }
+  });
+});
+
+describe('stand-ins of test builds', () => {
+  it.each([
+    [[], ['GoodsList']],
+    [['Login', 'GoodsList'], []],
+  ])('with %j built, stand in for %j', (built, expected) => {
+    expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
+  });
+
+  it('registers one only in test builds', () => {
+    const before = Config.testRoutes;
+    try {
+      Config.testRoutes = false;
+      expect(registeredRoutes().map(([n]) => n)).not.toContain('GoodsList');
+      Config.testRoutes = true;
+      expect(registeredRoutes().filter(([n]) => n === 'GoodsList')).toHaveLength(1);
     } finally {
       Config.testRoutes = before;
     }

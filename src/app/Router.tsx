@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { isWeb } from '../platform/device';
-import { devRoutes } from './devRoutes';
+import { devRoutes, standInRoutes } from './devRoutes';
 import { lazyRoute, type LazyRoute, type ScreenLoader } from './lazyRoute';
 import { MyMallTabBar } from './MyMallTabBar';
 import { routes } from './routes';
@@ -15,7 +15,8 @@ import { tabIndexRoute, TABS } from './tabs';
 /** The root routes registered in this build, past the two tab bars. */
 export function registeredRoutes(): [string, ScreenLoader][] {
   const built = Object.entries(routes).filter((entry): entry is [string, ScreenLoader] => Boolean(entry[1]));
-  return Config.testRoutes ? [...built, ...Object.entries(devRoutes)] : built;
+  if (!Config.testRoutes) return built;
+  return [...built, ...Object.entries(devRoutes), ...standInRoutes(built.map(([name]) => name))];
 }
 
 function tabPaths() {

@@ -2,6 +2,8 @@ import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
 import { ClassifyScreen } from '../screens/store/ClassifyScreen';
+import { SearchScreen } from '../screens/store/SearchScreen';
+import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
 
 /**
@@ -28,12 +30,39 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsList: () => import('../screens/store/GoodsList').then((m) => m.GoodsList),
   GoodsListSports: () => import('../screens/store/GoodsListSports').then((m) => m.GoodsListSports),
   MerchantGoodsList: () => import('../screens/store/MerchantGoodsList').then((m) => m.MerchantGoodsList),
+  SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
+  MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
+  MerchantList: () => import('../screens/store/MerchantList').then((m) => m.MerchantList),
+  MerchantDetail: () => import('../screens/store/MerchantDetail').then((m) => m.MerchantDetail),
+  SearchBook: () => import('../screens/store/SearchBook').then((m) => m.SearchBook),
+  Register: () => import('../screens/account/Register').then((m) => m.Register),
+  ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
+  Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
+  Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  Article: () => import('../screens/learning/Article').then((m) => m.Article),
+  ArticleInfo: () => import('../screens/learning/ArticleInfo').then((m) => m.ArticleInfo),
+  ArticleApply: () => import('../screens/learning/ArticleApply').then((m) => m.ArticleApply),
+  ArticleVote: () => import('../screens/learning/ArticleVote').then((m) => m.ArticleVote),
+  ArticleDetail: () => import('../screens/learning/ArticleDetail').then((m) => m.ArticleDetail),
+  ArticleRank: () => import('../screens/learning/ArticleRank').then((m) => m.ArticleRank),
+  ArticleMine: () => import('../screens/learning/ArticleMine').then((m) => m.ArticleMine),
+  ArticleSubmit: () => import('../screens/learning/ArticleSubmit').then((m) => m.ArticleSubmit),
+  VIPJoinPay: () => import('../screens/member/VIPJoinPay').then((m) => m.VIPJoinPay),
+  VIPEnter: () => import('../screens/member/VIPEnter').then((m) => m.VIPEnter),
+  MyVip: () => import('../screens/member/MyVip').then((m) => m.MyVip),
+  VIPNews: () => import('../screens/member/VIPNews').then((m) => m.VIPNews),
+  Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
+  Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
+  AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Home: HomeScreen,
   Mine: MineScreen,
   Classify: ClassifyScreen,
+  Search: SearchScreen,
 };
 
 /** The screens of the micro-shop tab bar's tabs. */

@@ -1,6 +1,9 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type { GoodsListParams } from './goodsListTypes';
+import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
+import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -17,19 +20,27 @@ export interface WuliuMsgParams {
   type: number | string;
 }
 
+/** Params of the password form. */
+export interface ForgetPwdParams {
+  /** 1 (number or text): a change of password, titled "修改密码"; else a forgotten one. */
+  type?: number | string;
+  /** Route key of a login screen that closes, with every screen above it, after a reset. */
+  loginKey?: string;
+}
+
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
   MyMallTabBar: AnyParams;
   Login: undefined;
   Login1: undefined;
-  Register: AnyParams;
-  ForgetPwd: AnyParams;
+  Register: undefined;
+  ForgetPwd: ForgetPwdParams | undefined;
   PhoneBand: undefined;
   WechatBand: undefined;
   WechatRelieve: undefined;
-  Setting: AnyParams;
-  Feedback: AnyParams;
+  Setting: undefined;
+  Feedback: undefined;
   AccountInfo: undefined;
   UserInfo: undefined;
   MessageCenter: undefined;
@@ -41,15 +52,15 @@ export type RootParamList = {
   PayChoose: undefined;
   // Store and orders
   CarScreen: AnyParams;
-  SearchScreen: AnyParams;
-  SearchScreen1: AnyParams;
-  MerchantGoodsSearch: AnyParams;
+  SearchScreen: SearchParams | undefined;
+  SearchScreen1: SearchParams | undefined;
+  MerchantGoodsSearch: SearchParams | undefined;
   GoodsList: GoodsListParams | undefined;
   GoodsListSports: GoodsListParams | undefined;
   MerchantGoodsList: GoodsListParams | undefined;
-  MerchantList: AnyParams;
-  MerchantDetail: AnyParams;
-  SearchBook: AnyParams;
+  MerchantList: MerchantListParams | undefined;
+  MerchantDetail: MerchantDetailParams;
+  SearchBook: undefined;
   GoodsDetail: AnyParams;
   GoodsEvaluate: AnyParams;
   GoodsOrderConfirm: AnyParams;
@@ -93,12 +104,12 @@ export type RootParamList = {
   MyCoupon: AnyParams;
   MyCouponUseable: AnyParams;
   // Membership, distribution and micro-shops
-  VIPEnter: AnyParams;
-  VIPJoinPay: AnyParams;
-  VIPNews: AnyParams;
-  MyVip: AnyParams;
-  Settlement: AnyParams;
-  Exchange: AnyParams;
+  VIPEnter: VIPEnterParams | undefined;
+  VIPJoinPay: VIPJoinPayParams | undefined;
+  VIPNews: undefined;
+  MyVip: undefined;
+  Settlement: undefined;
+  Exchange: ExchangeParams;
   MyPerformance: AnyParams;
   MyTeam: AnyParams;
   MyCard: AnyParams;
@@ -106,7 +117,7 @@ export type RootParamList = {
   TeamPerformance: AnyParams;
   VipOrderDetail: AnyParams;
   Help: AnyParams;
-  AgentApply: AnyParams;
+  AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
   StatisticsWholesaler: AnyParams;
@@ -142,14 +153,14 @@ export type RootParamList = {
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;
   VIPAnswerClassChoose: AnyParams;
-  Article: AnyParams;
-  ArticleApply: AnyParams;
-  ArticleInfo: AnyParams;
-  ArticleVote: AnyParams;
-  ArticleRank: AnyParams;
-  ArticleDetail: AnyParams;
-  ArticleSubmit: AnyParams;
-  ArticleMine: AnyParams;
+  Article: undefined;
+  ArticleApply: ArticleRecord | undefined;
+  ArticleInfo: ArticleRecord | undefined;
+  ArticleVote: ArticleVoteParams | undefined;
+  ArticleRank: ArticleRecord | undefined;
+  ArticleDetail: ArticleEntry;
+  ArticleSubmit: ArticleRecord | undefined;
+  ArticleMine: undefined;
   Video: AnyParams;
   Job: AnyParams;
   JobInvite: AnyParams;
@@ -215,6 +226,8 @@ export type DevParamList = {
   KitGallery: undefined;
   PayProbe: PayProbeParams | undefined;
   WebProbe: undefined;
+  SessionProbe: undefined;
+  ParamsProbe: Record<string, unknown> | undefined;
 };
 
 declare global {

@@ -17,7 +17,7 @@ const sectionOrder = [
   'other',
 ] as const;
 
-const sectionSizes = [34, 60, 3, 9, 8, 13, 11, 39, 23, 1, 18, 3, 8];
+const sectionSizes = [35, 60, 3, 9, 8, 13, 11, 39, 23, 1, 18, 3, 8];
 
 const emptyKeys = ['user.phoneBand', 'user.wechatRelieve'];
 
@@ -33,7 +33,7 @@ describe('URL', () => {
     expect(URL.domain).toBe(Config.domain);
     expect(URL.domain.endsWith('/')).toBe(true);
     expect(sectionOrder.map((s) => Object.keys(URL[s]).length)).toEqual(sectionSizes);
-    expect(entries()).toHaveLength(230);
+    expect(entries()).toHaveLength(231);
   });
 
   it('gives every non-empty path the form qmw/Controller/Action without a leading slash', () => {

@@ -15,6 +15,7 @@ const sections = {
     orderNum: 'qmw/myself/GetCornerMarker',
     register: 'qmw/myself/Register',
     logout: 'qmw/myself/Logout',
+    feedback: 'qmw/myself/Feedback',
     phoneBand: '',
     wechatBand: 'qmw/myself/WeChatLogin',
     wechatRelieve: '',

@@ -2,9 +2,10 @@
 export { BusyButton } from './kit/BusyButton';
 export { Banner } from './kit/Banner';
 export { Capsule } from './kit/Capsule';
+export { CodeButton } from './kit/CodeButton';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';
-export { IconInput } from './kit/IconInput';
+export { CodeInput, IconInput, PhoneNumberInput } from './kit/IconInput';
 export { ImagePlaceholder } from './kit/ImagePlaceholder';
 export { LocationPicker } from './kit/LocationPicker';
 export { MultiPicker } from './kit/MultiPicker';
@@ -18,3 +19,6 @@ export { WebScreen } from './kit/WebScreen';
 export { WebViewAutoHeight } from './kit/WebViewAutoHeight';
 export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
+export { HeaderSearch } from './HeaderSearch';
+export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
+export { SmsCodeScreen } from './SmsCodeScreen';

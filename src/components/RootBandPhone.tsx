@@ -1,15 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common } from '../common/Common';
-import { Images } from '../common/Images';
-import { URL } from '../common/URL';
-import { HttpTool, NETWORK_ERROR } from '../tools/HttpTool';
+import { failureMessage, HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { BusyButton } from './kit/BusyButton';
-import { IconInput, PhoneNumberInput } from './kit/IconInput';
+import { CodeInput, PhoneNumberInput } from './kit/IconInput';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { RootScreen, type ScreenName, type ScreenOptionsArgs, type ScreenProps } from './RootScreen';
+import type { ScreenName, ScreenOptionsArgs, ScreenProps } from './RootScreen';
+import { CodeType } from './SmsCodeRequest';
+import { SmsCodeScreen } from './SmsCodeScreen';
 import { Views } from './Views';
 
 export interface BandPhoneState {
@@ -21,23 +21,13 @@ export interface BandPhoneState {
   count: number;
 }
 
-/** Seconds between two code requests. */
-export const CODE_COUNTDOWN = 60;
-/** Purpose code of every code request that is neither registration nor password reset. */
-export const CODE_TYPE_OTHER = -1;
-
 const WHITE = '#ffffff';
-
-function failureMessage(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : NETWORK_ERROR;
-}
 
 /**
  * Base of the forms that prove a phone number by SMS code: the server checks the code with the operation's
  * request. Derived screens set the fields below in their constructor and a fixed header title.
  */
-export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen<R, BandPhoneState> {
+export class RootBandPhone<R extends ScreenName = ScreenName> extends SmsCodeScreen<R, BandPhoneState> {
   static override navigationOptions = ({ route }: ScreenOptionsArgs<any>) => {
     const title = (route?.params as { title?: unknown } | undefined)?.title;
     return { title: typeof title === 'string' && title ? title : '验证手机' };
@@ -51,60 +41,13 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
   codeKey = 'code';
   successMessage = '操作成功！';
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  // Set at once, not on the next render, so a second tap in the same moment finds them.
-  private isCodeRequestRunning = false;
+  // Set at once, not on the next render, so a second tap in the same moment finds it.
   private isSubmitting = false;
 
   constructor(props: ScreenProps<R>) {
-    super(props);
+    super(props, { type: CodeType.other, hidesKeyboard: true });
     this.state = { phoneNumber: '', code: '', loadingCode: false, loading: false, count: 0 };
   }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    clearTimeout(this.timer);
-    clearTimeout(this.closeTimer);
-    this.timer = undefined;
-    this.closeTimer = undefined;
-  }
-
-  startTimer = (): void => {
-    if (this.state.count === 0 || this.isUnmounted) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.setState((s) => ({ count: Math.max(0, s.count - 1) }), this.startTimer);
-    }, 1000);
-  };
-
-  onGetCodeClick = async (): Promise<void> => {
-    // One request per countdown: nothing while a code is on its way or the countdown runs.
-    if (this.state.count !== 0 || this.isCodeRequestRunning || this.timer) return;
-    Tool.hideKeyboard();
-    const phone = this.state.phoneNumber;
-    if (!Tool.checkMobile(phone)) {
-      Tool.showMessage('手机号格式不正确，请检查');
-      return;
-    }
-    this.isCodeRequestRunning = true;
-    this.setState({ loadingCode: true });
-    try {
-      await HttpTool.post(URL.user.getCode, { phone, type: CODE_TYPE_OTHER });
-    } catch (e) {
-      this.isCodeRequestRunning = false;
-      if (this.isUnmounted) return;
-      this.setState({ loadingCode: false });
-      Tool.showMessage(failureMessage(e));
-      return;
-    }
-    if (this.isUnmounted) return;
-    Tool.showMessage('验证码已发送，请查收');
-    this.setState({ loadingCode: false, count: CODE_COUNTDOWN }, () => {
-      this.isCodeRequestRunning = false;
-      this.startTimer();
-    });
-  };
 
   onSubmitClick = async (): Promise<void> => {
     if (this.isSubmitting) return;
@@ -126,10 +69,7 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
     if (this.isUnmounted) return;
     this.setState({ loading: false });
     Tool.showMessage(this.successMessage);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      this.nav?.goBack();
-    }, 1000);
+    this.goBackAfter(1000);
   };
 
   private onCodeFocus = (): void => {
@@ -146,12 +86,7 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
             onSubmitEditing={() => void this.onGetCodeClick()}
           />
           {Views.separateLine()}
-          <IconInput
-            icon={Images.login.resure}
-            testID="codeInput"
-            placeholder="请输入验证码"
-            keyboardType="numeric"
-            returnKeyType="next"
+          <CodeInput
             value={this.state.code}
             onChangeText={(code) => this.setState({ code })}
             onFocus={this.onCodeFocus}
@@ -170,41 +105,11 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
       </ScrollView>
     );
   }
-
-  _renderCodeButton() {
-    const { loadingCode, count } = this.state;
-    const isIdle = !loadingCode && count === 0;
-    const title = loadingCode ? '' : count > 0 ? String(count) : '获取验证码';
-    return (
-      <Pressable
-        testID="codeButton"
-        accessibilityRole="button"
-        accessibilityLabel={title || '获取验证码'}
-        accessibilityState={{ disabled: !isIdle, busy: loadingCode }}
-        disabled={!isIdle}
-        onPress={() => void this.onGetCodeClick()}
-        style={styles.codeButton}
-      >
-        {loadingCode ? <ActivityIndicator size="small" color={WHITE} /> : null}
-        <Text style={styles.codeTitle}>{title}</Text>
-      </Pressable>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Common.color.backgroundColor },
   block: { backgroundColor: WHITE },
-  codeButton: {
-    width: 90,
-    height: 25,
-    borderRadius: 12.5,
-    backgroundColor: Common.color.mainColor,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  codeTitle: { fontSize: Common.fontSize.font4, color: WHITE },
   submit: { marginTop: 30 },
 });
 

@@ -81,7 +81,7 @@ export class Views1 {
           style={styles.navButton}
           onPress={() => nav.navigate('Car')}
         >
-          <Image source={Images.nav.graycart} />
+          <Image source={Images.nav.graycart} style={styles.navIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -91,7 +91,7 @@ export class Views1 {
           onPress={() => nav.navigate(appContext.isLogin ? 'MessageCenter' : appContext.loginScreen)}
         >
           <View>
-            <Image source={Images.nav.graymsg} />
+            <Image source={Images.nav.graymsg} style={styles.navIcon} />
             {hasMessages ? Views1.unreadDot() : null}
           </View>
         </Pressable>
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
   searchField: { width: SEARCH_WIDTH },
   carAndMsg: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   navButton: { marginLeft: 10 },
+  // The pictures are drawn at twice the size they are shown.
+  navIcon: { width: 24, height: 24 },
   dot: {
     position: 'absolute',
     top: -2,

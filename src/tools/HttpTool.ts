@@ -17,6 +17,12 @@ export const REQUEST_TIMEOUT_MS = 20000;
 /** The message of network failures and of failed replies without one. */
 export const NETWORK_ERROR = '网络错误';
 
+/** The text to show for a failed request: its message, or the fallback when it has none. */
+export function failureMessage(failure: unknown, fallback: string = NETWORK_ERROR): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
 // Requests that run on their own at start-up: a stale token there must not pop up a login.
 const PROMPT_EXEMPT = ['GetUserInfo', 'GetCornerMarker', 'myself/GetMessageTypeList', 'myself/SalesAuthority'];
 

@@ -3,6 +3,8 @@ export { Images } from '../common/Images';
 export { DateUtil } from './DateUtil';
 export { HtmlTool } from './HtmlTool';
 export { HttpTool } from './HttpTool';
+export { NavTool } from './NavTool';
+export { PageUrl } from './PageUrl';
 export { Tool } from './Tool';
 export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';

@@ -2,22 +2,27 @@ import { fail, ok, tokenFail } from '../replies';
 import { accountState } from '../state';
 import type { Envelope, Handler, ServerState } from '../types';
 
-const MOBILE = /^1[0-9]{10}$/;
+export const MOBILE = /^1[0-9]{10}$/;
 
-function userIdByPhone(state: ServerState, phone: string): number | undefined {
+export function userIdByPhone(state: ServerState, phone: string): number | undefined {
   const found = Object.entries(state.users).find(([, user]) => user.telePhone === phone);
   return found ? Number(found[0]) : undefined;
 }
 
+/** The id a new user gets. */
+export function newUserId(state: ServerState): number {
+  return Math.max(0, ...Object.keys(state.users).map(Number)) + 1;
+}
+
 /** A fresh token for the user: the login reply is the user record with it. */
-function loginReply(state: ServerState, userId: number): Envelope {
+export function loginReply(state: ServerState, userId: number): Envelope {
   const token = `token-${userId}-${Object.keys(state.tokens).length + 1}`;
   state.tokens[token] = userId;
   return ok({ ...state.users[userId], token });
 }
 
 /** Checks the code sent to the phone for the purpose and uses it up; a refusal when it does not match. */
-function useCode(state: ServerState, type: string, phone: string, code: string): Envelope | null {
+export function useCode(state: ServerState, type: string, phone: string, code: string): Envelope | null {
   const codes = accountState(state).sentCodes;
   const key = `${type}:${phone}`;
   if (!codes[key]) return fail('请先获取验证码');
@@ -43,7 +48,7 @@ export const accountHandlers: Record<string, Handler> = {
       const key = openid || unionid;
       let id = account.wechatUsers[key];
       if (id === undefined) {
-        id = Math.max(0, ...Object.keys(state.users).map(Number)) + 1;
+        id = newUserId(state);
         state.users[id] = {
           id,
           nickName: name,

@@ -1,12 +1,18 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { articleHandlers } from './article';
 import { devHandlers } from './dev';
 import { goodsHandlers } from './goods';
+import { merchantHandlers } from './merchant';
+import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
+import { searchHandlers } from './search';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
+import { vipHandlers } from './vip';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -18,4 +24,10 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...goodsHandlers,
+  ...searchHandlers,
+  ...merchantHandlers,
+  ...homeHandlers,
+  ...registerHandlers,
+  ...articleHandlers,
+  ...vipHandlers,
 };

@@ -1,4 +1,4 @@
-import { fail, ok, tokenFail } from '../replies';
+import { ok, tokenFail } from '../replies';
 import { shellState } from '../state';
 import type { Handler } from '../types';
 
@@ -23,5 +23,4 @@ export const shellHandlers: Record<string, Handler> = {
   // The counts stand beside `data`, at the top of the reply.
   'qmw/myself/GetMessageTypeList': ({ state, userId }) =>
     userId ? ok(null, { ...shellState(state).messages[userId] }) : tokenFail(),
-  'qmw/myself/Logout': ({ userId }) => (userId ? ok(null) : fail('请先登录')),
 };

@@ -1,6 +1,7 @@
 import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
+import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
 export const webHandlers: Record<string, Handler> = {
@@ -37,4 +38,5 @@ document.getElementById('state').textContent = '消息已发送';
 /** Pages served under /__pages/, by name. */
 export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
+  'guide.html': GUIDE_PAGE,
 };

@@ -1,4 +1,5 @@
 import type { ServerState } from '../types';
+import { homeEntrances } from './home';
 import type { PayState } from './pay';
 
 /** What the personal centre and the coin account read. */
@@ -9,8 +10,8 @@ export interface MineState {
   balanceHistory: Record<number, Record<string, unknown>[]>;
   /** Shopping cards by number: the coins each carries, and who activated it. */
   shoppingCards: Record<string, { amount: number; usedBy?: number }>;
-  /** Pictures of the numbered picture slots by position (8: the customer-service group). */
-  bannerPictures: Record<number, { pic: string }[]>;
+  /** Pictures of the numbered picture slots by position (0: the home page's activities, 8: the customer-service group). */
+  bannerPictures: Record<number, ({ pic: string } & Record<string, unknown>)[]>;
 }
 
 export function mineInitial(): MineState {
@@ -23,7 +24,10 @@ export function mineInitial(): MineState {
       ],
     },
     shoppingCards: { QM20270001: { amount: 50 } },
-    bannerPictures: { 8: [{ pic: '/__pictures/banner/8.svg' }] },
+    bannerPictures: {
+      0: homeEntrances() as ({ pic: string } & Record<string, unknown>)[],
+      8: [{ pic: '/__pictures/banner/8.svg' }],
+    },
   };
 }
 

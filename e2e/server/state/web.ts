@@ -12,8 +12,9 @@ export function webInitial(): WebState {
   return {
     banners: {
       1: [
-        { pic: '/__pictures/banner/1.svg', transferType: 0, parameter: '' },
-        { pic: '/__pictures/banner/2.svg', transferType: 0, parameter: '' },
+        { pic: '/__pictures/banner/1.svg', transferType: 6, parameter: '' },
+        { pic: '/__pictures/banner/2.svg', transferType: 19, parameter: '3,31' },
+        { pic: '/__pictures/banner/3.svg', transferType: 19, parameter: '1,11' },
       ],
       // The categories screen's slot.
       12: [{ pic: '/__pictures/banner/3.svg', transferType: 0, parameter: '' }],

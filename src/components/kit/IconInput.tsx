@@ -39,6 +39,20 @@ export function PhoneNumberInput(props: Omit<IconInputProps, 'icon'>) {
   );
 }
 
+/** The SMS code row that follows the phone row; the code button goes in `trailing`. */
+export function CodeInput(props: Omit<IconInputProps, 'icon'>) {
+  return (
+    <IconInput
+      icon={Images.login.resure}
+      testID="codeInput"
+      placeholder="请输入验证码"
+      keyboardType="numeric"
+      returnKeyType="next"
+      {...props}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   bar: { width: 1, height: 20, marginHorizontal: 10, backgroundColor: Common.color.separate },

@@ -12,9 +12,9 @@ import { IconInput, PhoneNumberInput } from '../../components/kit/IconInput';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
-import { HttpTool } from '../../tools/HttpTool';
+import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { failureMessage, LoginSession } from './LoginSession';
+import { LoginSession } from './LoginSession';
 
 interface State {
   account: string;

@@ -4,7 +4,8 @@ import { EventBus } from '../../common/EventBus';
 import type { Failure, UserInfo } from '../../common/types';
 import { URL } from '../../common/URL';
 import { Push } from '../../platform/push';
-import { HttpTool, NETWORK_ERROR } from '../../tools/HttpTool';
+import { failureMessage, HttpTool, NETWORK_ERROR } from '../../tools/HttpTool';
+import { PageUrl } from '../../tools/PageUrl';
 import { Tool } from '../../tools/Tool';
 import { UMTool, type WechatLoginResult } from '../../tools/UMTool';
 
@@ -25,11 +26,6 @@ export function wechatLoginParams(result: WechatLoginResult): Record<string, str
     unionid: text(result.unionId),
     openid: text(result.openId),
   };
-}
-
-export function failureMessage(failure: unknown, fallback: string = NETWORK_ERROR): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
 }
 
 function failure(message: string): Failure {
@@ -89,11 +85,25 @@ export class LoginSession {
     return isScreenAlive();
   }
 
+  /**
+   * Ends the session on this device: the token (kept in storage as the empty text, or removed), the login mark and
+   * the corner counts go, and `userLogout` tells the rest, which drop what belongs to the user.
+   */
+  static async end(storedToken: 'emptied' | 'removed'): Promise<void> {
+    try {
+      if (storedToken === 'emptied') await Tool.setStorage('token', '');
+      else await Tool.removeStorage('token');
+    } catch {
+      // The session still ends here; a token left behind only makes the next start try it once.
+    }
+    appContext.isLogin = false;
+    appContext.token = '';
+    appContext.badgeInfo = {};
+    EventBus.emit(Emit.userLogout, {});
+  }
+
   /** Address of the service agreement page. */
-  static async loadServiceRule(): Promise<string> {
-    const reply = await HttpTool.get<{ url?: unknown }>(URL.other.loginRule, {});
-    const url = (reply.data as { url?: unknown } | null)?.url;
-    if (typeof url !== 'string' || url === '') throw failure(NETWORK_ERROR);
-    return url;
+  static loadServiceRule(): Promise<string> {
+    return PageUrl.load(URL.other.loginRule);
   }
 }

@@ -1,0 +1,25 @@
+import type { HotWord } from '../../common/searchTypes';
+
+/** The hot words of a reply's `data`: rows whose `hot_key` is a non-empty text or a number, as texts. */
+export function hotWordsOf(data: unknown): HotWord[] {
+  if (!Array.isArray(data)) return [];
+  const words: HotWord[] = [];
+  for (const row of data) {
+    const key = (row as { hot_key?: unknown } | null)?.hot_key;
+    if ((typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key))) {
+      words.push({ hot_key: String(key) });
+    }
+  }
+  return words;
+}
+
+/** What a header search looks for: the text, or the first hot word when the text is empty; null for nothing. */
+export function searchKeyword(text: string, hotWords: readonly HotWord[]): string | null {
+  if (text !== '') return text;
+  return hotWords.length > 0 ? hotWords[0].hot_key : null;
+}
+
+/** The route of a search page's results: the param `screen`, "GoodsList" when absent. */
+export function resultRoute(screen: unknown): string {
+  return typeof screen === 'string' && screen !== '' ? screen : 'GoodsList';
+}
