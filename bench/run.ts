@@ -122,12 +122,14 @@ async function mountedRows(page: Page, server: PlatformServer): Promise<ListRun>
   const started = Date.now();
   // A search over all categories: every goods of the catalogue, newest first.
   await page.goto(server.url + 'GoodsList?classifyIndex=-2');
-  await page.getByTestId('goodsCell').first().waitFor({ timeout: READY_TIMEOUT_MS });
+  // Home's own goods stay mounted beneath the list: only the list's tiles count.
+  const list = page.getByTestId('GoodsList');
+  await list.getByTestId('goodsCell').first().waitFor({ timeout: READY_TIMEOUT_MS });
   let most = 0;
   let stuckSince = 0;
   for (let step = 0; step < 20000; step++) {
     const { count, atEnd, height } = await page.evaluate(() => {
-      const cells = document.querySelectorAll('[data-testid="goodsCell"]');
+      const cells = document.querySelectorAll('[data-testid="GoodsList"] [data-testid="goodsCell"]');
       let scroller = cells[0]?.parentElement ?? null;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
       if (!scroller) return { count: cells.length, atEnd: true, height: 0 };
@@ -141,7 +143,7 @@ async function mountedRows(page: Page, server: PlatformServer): Promise<ListRun>
       stuckSince = 0;
       continue;
     }
-    if (await page.getByTestId('listAllLoaded').count()) break;
+    if (await list.getByTestId('listAllLoaded').count()) break;
     // At the end with more to come: the next page is on its way; a list that stays put for long is broken.
     stuckSince ||= Date.now();
     if (Date.now() - stuckSince > READY_TIMEOUT_MS) {
