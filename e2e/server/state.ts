@@ -2,6 +2,7 @@
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
 import { type CourseState, courseInitial } from './state/course';
+import { type GoodsState, goodsInitial } from './state/goods';
 import { type ArticleState, articleInitial } from './state/article';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
@@ -21,6 +22,7 @@ import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { courseState } from './state/course';
+export { goodsState } from './state/goods';
 export { articleState } from './state/article';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
@@ -55,6 +57,7 @@ type AreaStates = [
   RegisterState,
   ShellState,
   WebState,
+  GoodsState,
   VipState,
 ];
 
@@ -80,6 +83,7 @@ export function initialState(): DemoState {
     ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...goodsInitial(),
     ...vipInitial(),
   };
 }

@@ -2,6 +2,7 @@ import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
 import { CarScreen } from '../screens/store/CarScreen';
+import { ClassifyScreen } from '../screens/store/ClassifyScreen';
 import { SearchScreen } from '../screens/store/SearchScreen';
 import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
@@ -33,6 +34,9 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
+  GoodsList: () => import('../screens/store/GoodsList').then((m) => m.GoodsList),
+  GoodsListSports: () => import('../screens/store/GoodsListSports').then((m) => m.GoodsListSports),
+  MerchantGoodsList: () => import('../screens/store/MerchantGoodsList').then((m) => m.MerchantGoodsList),
   SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
@@ -74,6 +78,7 @@ export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
   Car: CarScreen,
   Home: HomeScreen,
   Mine: MineScreen,
+  Classify: ClassifyScreen,
   Search: SearchScreen,
 };
 

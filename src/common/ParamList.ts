@@ -1,6 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type * as Course from './courseTypes';
+import type { GoodsListParams } from './goodsListTypes';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
@@ -56,9 +57,9 @@ export type RootParamList = {
   SearchScreen: SearchParams | undefined;
   SearchScreen1: SearchParams | undefined;
   MerchantGoodsSearch: SearchParams | undefined;
-  GoodsList: AnyParams;
-  GoodsListSports: AnyParams;
-  MerchantGoodsList: AnyParams;
+  GoodsList: GoodsListParams | undefined;
+  GoodsListSports: GoodsListParams | undefined;
+  MerchantGoodsList: GoodsListParams | undefined;
   MerchantList: MerchantListParams | undefined;
   MerchantDetail: MerchantDetailParams;
   SearchBook: undefined;

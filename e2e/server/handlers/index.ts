@@ -6,6 +6,7 @@ import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
+import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
@@ -31,6 +32,7 @@ export const handlers: Record<string, Handler> = {
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
