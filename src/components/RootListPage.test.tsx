@@ -226,6 +226,32 @@ describe('RootListPage starting anew', () => {
     expect(probe.pageIndex).toBe(1);
   });
 
+  it.each([
+    ['with a load', true, 4],
+    ['without a load', false, 3],
+  ])('switchList %s drops the running load and forgets the last reply', async (_case, load, requests) => {
+    await twoPagesShown();
+    await reachEnd();
+    probe.dataListExtra = (reply) => reply.data.other;
+    await act(async () => (probe as unknown as { switchList(load: boolean): void }).switchList(load));
+    expect(calls).toHaveLength(requests);
+    expect(probe.state).toMatchObject({
+      dataList: null,
+      data: undefined,
+      refreshState: load ? RefreshState.refreshing : RefreshState.idle,
+    });
+
+    // The old list's page 3 arrives late: the new picker never sees it.
+    await answer(2, page([{ text: 'old page 3' }]));
+    expect(probe.state.data).toBeUndefined();
+    expect(screen.queryByText('old page 3')).toBeNull();
+    if (load) {
+      expect(calls[3].params.pageIndex).toBe(1);
+      await answer(3, { code: 1, msg: '', data: { other: [{ text: 'other row' }] } });
+      expect(screen.getByText('other row')).toBeTruthy();
+    }
+  });
+
   it('refreshData without a path empties the list and ends idle without a request', async () => {
     await twoPagesShown();
     probe.dataListAPI = null;
