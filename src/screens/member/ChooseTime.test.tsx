@@ -6,6 +6,7 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { Popup } from '../../components/popup/Popup';
 import { ChooseTime } from './ChooseTime';
+import type { ChooseTimeParams } from './reportTypes';
 
 let heard: unknown[];
 let sub: { remove(): void };
@@ -40,7 +41,7 @@ async function pick(bound: '开始时间' | '结束时间', year: number, month:
 }
 
 describe('ChooseTime "完成"', () => {
-  it.each([
+  it.each<[string, ChooseTimeParams | undefined, boolean]>([
     ['end before start', { startTime: '2024-03-08', endTime: '2024-03-01' }, false],
     ['equal bounds', { startTime: '2024-03-08', endTime: '2024-03-08' }, true],
     ['only a start', { startTime: '2024-03-08' }, true],
