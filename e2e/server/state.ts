@@ -12,6 +12,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type AgentState, agentInitial } from './state/agent';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -26,6 +27,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { agentState } from './state/agent';
 
 // prettier-ignore
 type AreaStates = [
@@ -41,6 +43,7 @@ type AreaStates = [
   ShellState,
   WebState,
   VipState,
+  AgentState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -61,5 +64,6 @@ export function initialState(): DemoState {
     ...shellInitial(),
     ...webInitial(),
     ...vipInitial(),
+    ...agentInitial(),
   };
 }
