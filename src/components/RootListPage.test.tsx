@@ -149,6 +149,22 @@ describe('RootListPage paging', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('rows that do not fill the list ask for the next page at once, and only once', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    await answer(0, page(rows(1, 10)));
+    await act(async () => {
+      list().props.onContentSizeChange(390, 400);
+      list().props.onEndReached();
+    });
+    expect(askedPages()).toEqual([1, 2]);
+    await answer(1, page(rows(11, 10)));
+    // Now the rows fill the list: the next page waits for the user.
+    await act(async () => list().props.onContentSizeChange(390, 800));
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
   it('hands the reply data to its caller and keeps it in state', async () => {
     renderScreen(Probe, { name: 'ListProbe' });
     await answer(0, page(rows(1, 10)));

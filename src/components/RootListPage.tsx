@@ -76,6 +76,8 @@ export class RootListPage<
 
   // Bumped by pull-down and refreshData: replies of loads started before belong to an old list and are dropped.
   private generation = 0;
+  // The list whose load-more is running, if any.
+  private moreOfGeneration: number | null = null;
 
   constructor(props: P) {
     super(props);
@@ -186,14 +188,24 @@ export class RootListPage<
   };
 
   protected onFooterRefresh = (): void => {
-    if (!this.dataListAPI) return;
+    // One load-more of a list at a time, even when two end notices come before the state shows the first.
+    if (!this.dataListAPI || this.moreOfGeneration === this.generation) return;
+    const generation = this.generation;
+    this.moreOfGeneration = generation;
     this.setState({ refreshState: RefreshState.loadingMore } as ListPageState<Row> & S);
     this.pageIndex += 1;
-    this.loadDataList();
+    this.loadDataList().then(() => {
+      if (this.moreOfGeneration === generation) this.moreOfGeneration = null;
+    });
   };
 
   private onEndReached = (): void => {
     if (this.state.refreshState === RefreshState.idle) this.onFooterRefresh();
+  };
+
+  // Rows that do not fill the list leave nothing to scroll to its end: the next page is asked for at once.
+  private onContentSizeChange = (_width: number, height: number): void => {
+    if (height < this.state.listHeight) this.onEndReached();
   };
 
   private onListLayout = (e: LayoutChangeEvent): void => {
@@ -274,6 +286,7 @@ export class RootListPage<
         ListFooterComponent={this._renderFooter()}
         ListEmptyComponent={refreshState === RefreshState.empty ? <>{this._renderEmpty()}</> : null}
         onEndReached={this.onEndReached}
+        onContentSizeChange={this.onContentSizeChange}
         onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshControl refreshing={refreshState === RefreshState.refreshing} onRefresh={this.onHeaderRefresh} />
