@@ -40,12 +40,6 @@ async function openAsAgent(route: string): Promise<Page> {
   return page;
 }
 
-/** Scrolls the list to its end, as a user's wheel would. */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, 5000);
-}
-
 /** Sets one bound of the range picker on its wheels. */
 async function pickBound(page: Page, bound: '开始时间' | '结束时间', day: string) {
   const [year, month, date] = day.split('-').map(Number);
@@ -127,7 +121,7 @@ test('single-goods sales follow the keyword, and of two quick searches the secon
   assert.equal(requestsTo(SINGLE).length, 0);
 
   await field.fill('数学');
-  await page.getByText('搜索', { exact: true }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   await page.getByText('当前查询商品: 数学', { exact: true }).waitFor();
   await page.getByText('当前查询总销量: 12', { exact: true }).waitFor();
   assert.deepEqual(Object.keys(requestsTo(SINGLE)[0].query).sort(), ['beginDate', 'endDate', 'keyword', 'token']);
@@ -137,7 +131,7 @@ test('single-goods sales follow the keyword, and of two quick searches the secon
   await field.fill('语文');
   await field.press('Enter');
   await field.fill('数学');
-  await page.getByText('搜索', { exact: true }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   await waitForCount(SINGLE, 3);
   await page.waitForTimeout(1100);
   await page.getByText('当前查询商品: 数学', { exact: true }).waitFor();
@@ -167,13 +161,14 @@ test('a sales reply held back until after the switch leaves the credits tab as i
 test('the team: agents by pages of ten, fans by card number, the fan total, and a fan made agent', async () => {
   const page = await openAsAgent('MyTeam');
   await page.getByText('当前查询线下代理数(人): 13', { exact: true }).waitFor();
-  await page.getByText('代理10', { exact: true }).waitFor();
-  assert.equal(await page.getByText('代理11', { exact: true }).count(), 0);
-  await scrollToEnd(page);
+  // Ten short rows do not fill the screen: the second page follows at once.
   await page.getByText('代理13', { exact: true }).waitFor();
   assert.deepEqual(
-    requestsTo(MY_AGENT).map((r) => r.query.pageIndex),
-    ['1', '2'],
+    requestsTo(MY_AGENT).map((r) => [r.query.pageIndex, r.query.pageSize]),
+    [
+      ['1', '10'],
+      ['2', '10'],
+    ],
   );
 
   await page.getByRole('tab', { name: '粉丝统计' }).click();
@@ -217,8 +212,6 @@ test('the team: agents by pages of ten, fans by card number, the fan total, and 
 
 test('direct-member orders by pages, the team performance, an order without lines and a help page', async () => {
   const page = await openAsAgent('TeamOrders');
-  await page.getByText('TD5010', { exact: true }).waitFor();
-  await scrollToEnd(page);
   await page.getByText('TD5012', { exact: true }).waitFor();
   assert.deepEqual(
     requestsTo(TEAM_ORDERS).map((r) => r.query.pageIndex),
@@ -241,6 +234,6 @@ test('direct-member orders by pages, the team performance, an order without line
   await s.open({ token: AGENT_TOKEN }, 'Help');
   await page.getByLabel('如何发展会员', { exact: true }).click();
   await page.getByTestId('WebScreen').waitFor();
-  await page.getByText('如何发展会员').first().waitFor();
+  await page.getByText('如何发展会员', { exact: true }).filter({ visible: true }).waitFor();
   await page.frameLocator('iframe[title="web"]').getByText('直属会员每完成一笔订单', { exact: false }).waitFor();
 });
