@@ -4,7 +4,9 @@
  */
 import { act } from '@testing-library/react-native';
 
+import { resetAppContext } from '../src/common/appContext';
 import type { Reply } from '../src/common/types';
+import { Popup } from '../src/components/popup/Popup';
 import { HttpTool } from '../src/tools/HttpTool';
 
 export interface HeldCall {
@@ -53,4 +55,23 @@ export function holdHttp(): HeldHttp {
       await act(async () => call.reject({ message: msg }));
     },
   };
+}
+
+/**
+ * A held server client for every test of the file, on a fresh session with no pop-up left over; with `fakeTimers`
+ * the lists' own render batching, which waits on timers, never fires outside a test's steps.
+ */
+export function holdHttpEachTest(options: { fakeTimers?: boolean } = {}): HeldHttp {
+  const held = {} as HeldHttp;
+  beforeEach(() => {
+    if (options.fakeTimers) jest.useFakeTimers();
+    resetAppContext();
+    Object.assign(held, holdHttp());
+  });
+  afterEach(() => {
+    act(() => Popup.hideAll());
+    jest.restoreAllMocks();
+    if (options.fakeTimers) jest.useRealTimers();
+  });
+  return held;
 }

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { Help } from './Help';
 
-let http: HeldHttp;
-
-beforeEach(() => {
-  resetAppContext();
-  http = holdHttp();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const http = holdHttpEachTest();
 
 it.each([
   ['a full address', 'https://help.example.com/a.html', 'https://help.example.com/a.html'],

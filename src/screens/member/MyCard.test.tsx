@@ -1,21 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { Tool } from '../../tools/Tool';
 import { MyCard } from './MyCard';
 
-let http: HeldHttp;
-
-beforeEach(() => {
-  resetAppContext();
-  http = holdHttp();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const http = holdHttpEachTest();
 
 async function show() {
   renderScreen(MyCard, { name: 'MyCard' });

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { Images } from '../../common/Images';
-import { URL } from '../../common/URL';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
-import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
+import { messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
+import { loadAgentCard } from './agentRules';
 import type { AgentCard } from './types';
 import { textOf } from './vipRules';
 
@@ -33,12 +33,8 @@ export class MyCard extends RootScreen<'MyCard', State> {
   }
 
   loadData(): void {
-    HttpTool.get<AgentCard>(URL.vip.card).then(
-      (reply) => {
-        const card = reply.data;
-        if (card !== null && typeof card === 'object' && !Array.isArray(card)) this.setState({ data: card });
-        else if (!this.isUnmounted) Tool.showMessage(NETWORK_ERROR);
-      },
+    loadAgentCard().then(
+      (card) => this.setState({ data: card }),
       (e: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(messageOf(e));
       },

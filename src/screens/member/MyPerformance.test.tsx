@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { isTappable, renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import { Tool } from '../../tools/Tool';
 import { MyPerformance } from './MyPerformance';
 import { lastSevenDays, periodText } from './period';
@@ -37,21 +35,11 @@ const CREDITS = {
 };
 const totals = (all: number) => [{ all_sales: all, under_sales: 1, team_sales: all - 1 }];
 
-let http: HeldHttp;
+const http = holdHttpEachTest({ fakeTimers: true });
 let showMessage: jest.SpyInstance;
 
 beforeEach(() => {
-  // The lists' own render batching waits on timers that would fire outside the test's steps.
-  jest.useFakeTimers();
-  resetAppContext();
-  http = holdHttp();
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function show() {

@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../common/Common';
-import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
-import { SegmentBar } from '../../components/kit/SegmentBar';
-import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
@@ -14,6 +11,7 @@ import { Tool } from '../../tools/Tool';
 import { lastSevenDays, onPeriodChosen, type Period, periodParams } from './period';
 import { PeriodRow } from './PeriodRow';
 import { NoticeBand, ReportColumns, ReportSearchBar } from './ReportColumns';
+import { type ReportTab, ReportTabsPage, type ReportTabsState } from './ReportTabsPage';
 import { creditsCell, detailedRows, type ReportCell, salesCell, singleTotals } from './reportRules';
 import type { CreditsRecord, CreditsRow, SalesRecord, SalesRow } from './reportTypes';
 import { textOf } from './vipRules';
@@ -21,16 +19,12 @@ import { textOf } from './vipRules';
 type DataKey = 'performanceData' | 'creditsData' | 'singleData';
 type Row = SalesRow & CreditsRow;
 
-interface Tab {
-  name: string;
+/** Its extractor keeps the reply's `data` under `dataKey`. */
+interface Tab extends ReportTab<Row> {
   dataKey: DataKey;
-  url: string;
-  /** Keeps the reply's `data` under `dataKey` and gives its rows. */
-  dataExtra: (reply: Reply) => Row[];
 }
 
-interface State extends Period {
-  titleIndex: number;
+interface State extends Period, ReportTabsState {
   searchText: string;
   /** The keyword of the single-goods totals shown. */
   searchedText: string;
@@ -51,10 +45,9 @@ const recordOf = <T,>(data: unknown): T | null =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : null;
 
 /** The agent's sales, credits and single-goods sales over a period, one tab each. */
-export class MyPerformance extends RootListPage<'MyPerformance', Row, State> {
+export class MyPerformance extends ReportTabsPage<'MyPerformance', Row, State, Tab> {
   static override navigationOptions = () => ({ title: '我的业绩' });
 
-  readonly titleList: readonly Tab[];
   // Each single-goods query and each tab change takes a number; only the reply of the latest number is applied.
   private singleQuery = 0;
 
@@ -87,15 +80,12 @@ export class MyPerformance extends RootListPage<'MyPerformance', Row, State> {
   }
 
   /** Starts the tab anew: the records drop, and a late reply of the tab left is never applied. */
-  onTitleChanged(index: number): void {
-    const tab = this.titleList[index];
-    if (!tab) return;
+  override onTitleChanged(index: number): void {
+    if (!this.titleList[index]) return;
     this.singleQuery++;
-    this.setState({ titleIndex: index, performanceData: undefined, creditsData: undefined, singleData: undefined });
-    this.dataListAPI = tab.url;
-    this.dataListExtra = tab.dataExtra;
+    this.setState({ performanceData: undefined, creditsData: undefined, singleData: undefined });
     // The single-goods tab waits for a search.
-    this.switchList(index !== SINGLE_TAB);
+    this.showTab(index, index !== SINGLE_TAB);
   }
 
   private onPeriodChanged(period: Period): void {
@@ -139,11 +129,7 @@ export class MyPerformance extends RootListPage<'MyPerformance', Row, State> {
   override _renderHeader() {
     return (
       <View>
-        <SegmentBar
-          titles={this.titleList.map((t) => t.name)}
-          style={styles.tabs}
-          onTitleClick={(index) => this.onTitleChanged(index)}
-        />
+        {this._renderTabs()}
         <PeriodRow period={this.state} nav={this.nav} />
       </View>
     );
@@ -265,7 +251,6 @@ export class MyPerformance extends RootListPage<'MyPerformance', Row, State> {
 }
 
 const styles = StyleSheet.create({
-  tabs: { height: 44 },
   summary: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#ffffff' },
   singleSummary: { marginTop: 10 },
   line: { marginVertical: 4 },

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { isTappable, renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import { Tool } from '../../tools/Tool';
 import { MyTeam } from './MyTeam';
 import { lastSevenDays } from './period';
@@ -15,21 +13,11 @@ const AGENTS = { recordCount: 12, detailed_list: [{ card_number: 'A001', nickNam
 const FAN = { card_number: 'F001', nickName: '小明', id: 71 };
 const FANS = { recordCount: 1, detailed_list: [FAN] };
 
-let http: HeldHttp;
+const http = holdHttpEachTest({ fakeTimers: true });
 let showMessage: jest.SpyInstance;
 
 beforeEach(() => {
-  // The lists' own render batching waits on timers that would fire outside the test's steps.
-  jest.useFakeTimers();
-  resetAppContext();
-  http = holdHttp();
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function show() {

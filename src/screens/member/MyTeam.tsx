@@ -2,10 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Common } from '../../common/Common';
-import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
-import { SegmentBar } from '../../components/kit/SegmentBar';
-import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
@@ -13,24 +10,21 @@ import { Tool } from '../../tools/Tool';
 import { lastSevenDays, onPeriodChosen, type Period, periodParams } from './period';
 import { PeriodRow } from './PeriodRow';
 import { ReportColumns, ReportSearchBar } from './ReportColumns';
+import { type ReportTab, ReportTabsPage, type ReportTabsState } from './ReportTabsPage';
 import { COMMISSION_REFUSED, commissionRate, detailedRows } from './reportRules';
 import type { AgentRow, FanRow } from './reportTypes';
 import { textOf } from './vipRules';
 
 type Row = AgentRow & FanRow;
 
-interface Tab {
-  name: string;
-  url: string;
-  dataExtra: (reply: Reply) => Row[];
+interface Tab extends ReportTab<Row> {
   /** The tab's request parameters, besides the page. */
   params: (state: State) => Record<string, string>;
   /** The text before the total; none on a tab without it. */
   countLabel?: string;
 }
 
-interface State extends Period {
-  titleIndex: number;
+interface State extends Period, ReportTabsState {
   searchText: string;
 }
 
@@ -62,10 +56,10 @@ const HEADS: Record<number, string[]> = {
 };
 
 /** The agents below the agent and the agent's fans; a fan can be made an agent with a commission rate. */
-export class MyTeam extends RootListPage<'MyTeam', Row, State> {
+export class MyTeam extends ReportTabsPage<'MyTeam', Row, State, Tab> {
   static override navigationOptions = () => ({ title: '我的团队' });
 
-  readonly titleList = TABS;
+  override titleList = TABS;
 
   constructor(props: ScreenProps<'MyTeam'>) {
     super(props);
@@ -81,14 +75,11 @@ export class MyTeam extends RootListPage<'MyTeam', Row, State> {
   }
 
   /** The tab from its first page with its own parameters; a late reply of the tab left is dropped. */
-  onTitleChanged(index: number): void {
+  override onTitleChanged(index: number): void {
     const tab = this.titleList[index];
     if (!tab) return;
-    this.setState({ titleIndex: index });
-    this.params = tab.params({ ...this.state, titleIndex: index });
-    this.dataListAPI = tab.url;
-    this.dataListExtra = tab.dataExtra;
-    this.switchList(true);
+    this.params = tab.params(this.state);
+    this.showTab(index, true);
   }
 
   onSearchClick(): void {
@@ -129,11 +120,7 @@ export class MyTeam extends RootListPage<'MyTeam', Row, State> {
     const { titleIndex } = this.state;
     return (
       <View>
-        <SegmentBar
-          titles={this.titleList.map((t) => t.name)}
-          style={styles.tabs}
-          onTitleClick={(index) => this.onTitleChanged(index)}
-        />
+        {this._renderTabs()}
         {titleIndex === FANS_TAB ? this._renderSearch() : this._renderPeriod()}
       </View>
     );
@@ -202,7 +189,6 @@ export class MyTeam extends RootListPage<'MyTeam', Row, State> {
 }
 
 const styles = StyleSheet.create({
-  tabs: { height: 44 },
   countRow: { height: 40, paddingHorizontal: 15, justifyContent: 'center', backgroundColor: '#ffffff' },
   countText: { fontSize: Common.fontSize.font4, color: Common.color.text2 },
   count: { color: Common.color.mainColor },

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Common } from '../../common/Common';
-import { Images } from '../../common/Images';
 import { Capsule } from '../../components/kit/Capsule';
+import { SearchInput } from '../../components/views/SearchInput';
 
 export interface ReportColumnsProps {
   texts: readonly string[];
@@ -68,20 +68,13 @@ export function ReportSearchBar({
   return (
     <View style={styles.bar}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.pill}>
-        <Image source={Images.common.search} style={styles.icon} resizeMode="contain" />
-        <TextInput
-          accessibilityLabel={placeholder}
-          style={styles.input}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={Common.color.text3}
-          returnKeyType="go"
-          underlineColorAndroid="transparent"
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
-        />
-      </View>
+      <SearchInput
+        style={styles.field}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmit={onSubmit}
+      />
       <Capsule title={buttonTitle} size="l" style={styles.button} onPress={onSubmit} />
     </View>
   );
@@ -100,22 +93,6 @@ const styles = StyleSheet.create({
   },
   bar: { height: 49, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   label: { marginRight: 10, fontSize: Common.fontSize.font3, color: Common.color.text1 },
-  pill: {
-    flex: 1,
-    height: 30,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Common.color.backgroundColor2,
-  },
-  icon: { width: 16, height: 16, marginLeft: 10, marginRight: 5 },
-  input: {
-    flex: 1,
-    height: 30,
-    padding: 0,
-    borderWidth: 0,
-    fontSize: Common.fontSize.font3,
-    color: Common.color.text2,
-  },
+  field: { flex: 1 },
   button: { marginLeft: 10 },
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { TeamOrders } from './TeamOrders';
 
@@ -19,14 +18,7 @@ const page = (from: number, n: number) => ({
   detailed_list: Array.from({ length: n }, (_, i) => order(from + i)),
 });
 
-let http: HeldHttp;
-
-beforeEach(() => {
-  resetAppContext();
-  http = holdHttp();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const http = holdHttpEachTest();
 
 it.each([
   ['from the agent centre', undefined],

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { Views } from '../../components/Views';
 import { TEAM_NOTICE, TeamPerformance } from './TeamPerformance';
 
 const ROW = { card_number: 'A7', real_name: '赵代理', member_count: 30, order_count: 12, integral: 480 };
 
-let http: HeldHttp;
-
-beforeEach(() => {
-  resetAppContext();
-  http = holdHttp();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const http = holdHttpEachTest();
 
 it('asks once for every sub-agent and opens the direct orders with the tapped row', async () => {
   const { navigation } = renderScreen(TeamPerformance, { name: 'TeamPerformance', routes: ['TeamOrders'] });

@@ -1,22 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { holdHttp, type HeldHttp } from '../../../test/pendingHttp';
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { isTappable, renderScreen } from '../../../test/render';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { VipOrderDetail } from './VipOrderDetail';
 
 const ORDER = { agent_name: '青檬代理', shop_name: '青檬书店', pay_time: '2024-03-08 10:30:00' };
 const LINE = { goods_name: '小学数学练习册', buy_count: 2, maori: '3.00', sale_price: '19.80' };
 
-let http: HeldHttp;
-
-beforeEach(() => {
-  resetAppContext();
-  http = holdHttp();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const http = holdHttpEachTest();
 
 async function show(params: object) {
   renderScreen(VipOrderDetail, { name: 'VipOrderDetail', params });
