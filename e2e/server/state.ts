@@ -2,9 +2,13 @@
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
 import { type ArticleState, articleInitial } from './state/article';
+import { type AddressState, addressInitial } from './state/address';
+import { type CartState, cartInitial } from './state/cart';
+import { type DetailState, detailInitial } from './state/detail';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
+import { type OrderState, orderInitial } from './state/order';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
@@ -17,9 +21,13 @@ import type { ServerState } from './types';
 
 export { accountState } from './state/account';
 export { articleState } from './state/article';
+export { addressState } from './state/address';
+export { cartState } from './state/cart';
+export { detailState } from './state/detail';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
+export { orderState } from './state/order';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
@@ -33,9 +41,13 @@ export { agentState } from './state/agent';
 type AreaStates = [
   AccountState,
   ArticleState,
+  AddressState,
+  CartState,
+  DetailState,
   MerchantState,
   HomeState,
   MineState,
+  OrderState,
   PayState,
   ProfileState,
   SearchState,
@@ -54,9 +66,13 @@ export function initialState(): DemoState {
   return {
     ...accountInitial(),
     ...articleInitial(),
+    ...addressInitial(),
+    ...cartInitial(),
+    ...detailInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...mineInitial(),
+    ...orderInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),

@@ -4,6 +4,7 @@ import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTy
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
+import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -51,7 +52,7 @@ export type RootParamList = {
   Banner: BannerParams | undefined;
   PayChoose: undefined;
   // Store and orders
-  CarScreen: AnyParams;
+  CarScreen: undefined;
   SearchScreen: SearchParams | undefined;
   SearchScreen1: SearchParams | undefined;
   MerchantGoodsSearch: SearchParams | undefined;
@@ -61,11 +62,11 @@ export type RootParamList = {
   MerchantList: MerchantListParams | undefined;
   MerchantDetail: MerchantDetailParams;
   SearchBook: undefined;
-  GoodsDetail: AnyParams;
-  GoodsEvaluate: AnyParams;
-  GoodsOrderConfirm: AnyParams;
-  Address: AnyParams;
-  AddressAddOrUpdate: AnyParams;
+  GoodsDetail: GoodsDetailParams;
+  GoodsEvaluate: GoodsDetailParams;
+  GoodsOrderConfirm: OrderConfirmParams;
+  Address: AddressParams | undefined;
+  AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: AnyParams;
   GoodsOrderDetail: AnyParams;
   GoodsOrderService: AnyParams;

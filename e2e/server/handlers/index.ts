@@ -1,10 +1,14 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
 import { articleHandlers } from './article';
+import { addressHandlers } from './address';
+import { cartHandlers } from './cart';
+import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
@@ -23,6 +27,10 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...detailHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
+  ...orderHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
