@@ -18,6 +18,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type AgentState, agentInitial } from './state/agent';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -38,6 +39,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { agentState } from './state/agent';
 
 // prettier-ignore
 type AreaStates = [
@@ -59,6 +61,7 @@ type AreaStates = [
   WebState,
   GoodsState,
   VipState,
+  AgentState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -85,5 +88,6 @@ export function initialState(): DemoState {
     ...webInitial(),
     ...goodsInitial(),
     ...vipInitial(),
+    ...agentInitial(),
   };
 }

@@ -71,6 +71,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
   Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
   AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
+  ChooseTime: () => import('../screens/member/ChooseTime').then((m) => m.ChooseTime),
+  MyPerformance: () => import('../screens/member/MyPerformance').then((m) => m.MyPerformance),
+  MyTeam: () => import('../screens/member/MyTeam').then((m) => m.MyTeam),
+  MyCard: () => import('../screens/member/MyCard').then((m) => m.MyCard),
+  TeamOrders: () => import('../screens/member/TeamOrders').then((m) => m.TeamOrders),
+  TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
+  Help: () => import('../screens/member/Help').then((m) => m.Help),
+  VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -149,6 +149,22 @@ describe('RootListPage paging', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('rows that do not fill the list ask for the next page at once, and only once', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    await answer(0, page(rows(1, 10)));
+    await act(async () => {
+      list().props.onContentSizeChange(390, 400);
+      list().props.onEndReached();
+    });
+    expect(askedPages()).toEqual([1, 2]);
+    await answer(1, page(rows(11, 10)));
+    // Now the rows fill the list: the next page waits for the user.
+    await act(async () => list().props.onContentSizeChange(390, 800));
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
   it('hands the reply data to its caller and keeps it in state', async () => {
     renderScreen(Probe, { name: 'ListProbe' });
     await answer(0, page(rows(1, 10)));
@@ -224,6 +240,32 @@ describe('RootListPage starting anew', () => {
     await refuse(2, { message: '加载失败' });
     expect(Tool.showMessage).not.toHaveBeenCalled();
     expect(probe.pageIndex).toBe(1);
+  });
+
+  it.each([
+    ['with a load', true, 4],
+    ['without a load', false, 3],
+  ])('switchList %s drops the running load and forgets the last reply', async (_case, load, requests) => {
+    await twoPagesShown();
+    await reachEnd();
+    probe.dataListExtra = (reply) => reply.data.other;
+    await act(async () => (probe as unknown as { switchList(load: boolean): void }).switchList(load));
+    expect(calls).toHaveLength(requests);
+    expect(probe.state).toMatchObject({
+      dataList: null,
+      data: undefined,
+      refreshState: load ? RefreshState.refreshing : RefreshState.idle,
+    });
+
+    // The old list's page 3 arrives late: the new picker never sees it.
+    await answer(2, page([{ text: 'old page 3' }]));
+    expect(probe.state.data).toBeUndefined();
+    expect(screen.queryByText('old page 3')).toBeNull();
+    if (load) {
+      expect(calls[3].params.pageIndex).toBe(1);
+      await answer(3, { code: 1, msg: '', data: { other: [{ text: 'other row' }] } });
+      expect(screen.getByText('other row')).toBeTruthy();
+    }
   });
 
   it('refreshData without a path empties the list and ends idle without a request', async () => {

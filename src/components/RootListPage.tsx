@@ -225,21 +225,34 @@ export class RootListPage<
 
   /** Starts the list anew from page 1; call it after changing the path, tab or filters. */
   refreshData(): void {
+    this.startAnew(true, false);
+  }
+
+  /**
+   * Starts another list: every running load is dropped, the rows and the last reply's `data` are forgotten, and
+   * page 1 loads only when `load` is set (a tab that shows no list asks for nothing).
+   */
+  protected switchList(load: boolean): void {
+    this.startAnew(load, true);
+  }
+
+  private startAnew(load: boolean, forgetsData: boolean): void {
     this.generation++;
     this.pageIndex = 1;
     // The list view is built anew, and so is what it has reported.
     this.metrics = { offset: 0, visible: 0, content: 0 };
     this.endAskedAt = 0;
     this.drawnRows = 0;
-    this.setState({ reloading: true } as ListPageState<Row> & S, () => {
-      const hasPath = Boolean(this.dataListAPI);
+    const down = forgetsData ? { reloading: true, data: undefined } : { reloading: true };
+    this.setState(down as ListPageState<Row> & S, () => {
+      const loads = load && Boolean(this.dataListAPI);
       this.setState({
         reloading: false,
         dataList: null,
-        refreshState: hasPath ? RefreshState.refreshing : RefreshState.idle,
+        refreshState: loads ? RefreshState.refreshing : RefreshState.idle,
       } as ListPageState<Row> & S);
       this.pageIndex = 1;
-      if (hasPath) this.loadDataList();
+      if (loads) this.loadDataList();
     });
   }
 

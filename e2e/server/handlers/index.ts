@@ -18,6 +18,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { agentHandlers } from './agent';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -40,4 +41,5 @@ export const handlers: Record<string, Handler> = {
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...agentHandlers,
 };
