@@ -224,10 +224,45 @@ export function goodsById(id: unknown): DemoGoods | undefined {
 }
 
 /** Goods of a category id at any level; 0 or nothing: all. */
-export function goodsInCategory(categoryId: unknown): DemoGoods[] {
+export function goodsInCategory(categoryId: unknown, list: DemoGoods[] = goods): DemoGoods[] {
   const id = Number(categoryId ?? 0);
-  if (!id) return goods;
-  return goods.filter((g) => g.categoryPath.includes(id));
+  if (!id) return list;
+  return list.filter((g) => g.categoryPath.includes(id));
+}
+
+/** Goods of a shop; 0 or nothing: the platform's, every shop's. */
+export function goodsOfShop(shopId: unknown, list: DemoGoods[] = goods): DemoGoods[] {
+  const id = Number(shopId ?? 0);
+  if (!id) return list;
+  return list.filter((g) => g.shop_id === id);
+}
+
+const price = (g: DemoGoods) => Number(g.sale_price);
+
+/** The list orders by the sort keys of the goods lists: newest first (0) or last (1), best sellers first (2) or
+ * last (3), cheapest first (4), dearest first (5). */
+const ORDERS: Record<number, (a: DemoGoods, b: DemoGoods) => number> = {
+  0: (a, b) => b.goods_id - a.goods_id,
+  1: (a, b) => a.goods_id - b.goods_id,
+  2: (a, b) => b.sale_count - a.sale_count || a.goods_id - b.goods_id,
+  3: (a, b) => a.sale_count - b.sale_count || a.goods_id - b.goods_id,
+  4: (a, b) => price(a) - price(b) || a.goods_id - b.goods_id,
+  5: (a, b) => price(b) - price(a) || a.goods_id - b.goods_id,
+};
+
+/** A sorted copy; an unknown key keeps the catalogue's order. */
+export function sortGoods(list: DemoGoods[], sort: unknown): DemoGoods[] {
+  const order = ORDERS[Number(sort)];
+  return order ? [...list].sort(order) : [...list];
+}
+
+/** A catalogue of `count` goods: the demo goods again and again under new ids, for measuring long lists. */
+export function manyGoods(count: number): DemoGoods[] {
+  return Array.from({ length: count }, (_, i) => {
+    const g = goods[i % goods.length];
+    const id = 100001 + i;
+    return { ...g, goods_id: id, goods_name: `${g.goods_name} ${i + 1}`, pic: picturePath('goods', g.goods_id) };
+  });
 }
 
 export function searchGoods(keyword: unknown, list: DemoGoods[] = goods): DemoGoods[] {

@@ -7,6 +7,7 @@ import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
 import { favouritesHandlers } from './favourites';
 import { devHandlers } from './dev';
+import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
@@ -18,6 +19,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { agentHandlers } from './agent';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -33,6 +35,7 @@ export const handlers: Record<string, Handler> = {
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
@@ -40,4 +43,5 @@ export const handlers: Record<string, Handler> = {
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...agentHandlers,
 };

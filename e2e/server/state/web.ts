@@ -20,6 +20,8 @@ export function webInitial(): WebState {
       2: [{ pic: '/__pictures/banner/4.svg', transferType: 3, parameter: '' }],
       4: [{ pic: '/__pictures/banner/5.svg', transferType: 6, parameter: '' }],
       20: [{ pic: '/__pictures/banner/6.svg', transferType: 0, parameter: '' }],
+      // The categories screen's slot.
+      12: [{ pic: '/__pictures/banner/3.svg', transferType: 0, parameter: '' }],
     },
     recommendVideos: [
       { id: 1, name: '七年级数学同步课', pic: '/__pictures/goods/1040.svg', price: 30, is_free: 0, is_com: 0 },
