@@ -31,6 +31,8 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
   GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
+  GoodsOrderList: () => import('../screens/store/GoodsOrderList').then((m) => m.GoodsOrderList),
+  GoodsOrderDetail: () => import('../screens/store/GoodsOrderDetail').then((m) => m.GoodsOrderDetail),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
   SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),

@@ -4,6 +4,7 @@ import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTy
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { OrderDetailParams, OrderListParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -66,8 +67,8 @@ export type RootParamList = {
   GoodsOrderConfirm: OrderConfirmParams;
   Address: AddressParams | undefined;
   AddressAddOrUpdate: AddressFormParams;
-  GoodsOrderList: AnyParams;
-  GoodsOrderDetail: AnyParams;
+  GoodsOrderList: OrderListParams | undefined;
+  GoodsOrderDetail: OrderDetailParams;
   GoodsOrderService: AnyParams;
   GoodsOrderApplyRefund: AnyParams;
   GoodsOrderApplyReturn: AnyParams;
