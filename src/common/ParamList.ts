@@ -4,7 +4,7 @@ import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTy
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
-import type { OrderDetailParams, OrderListParams } from './storeTypes';
+import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;

@@ -294,9 +294,7 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
   _renderGoodsBtn(line: OrderGoodsLine): React.ReactNode {
     const title = lineButton(this.state.data?.order_status, line);
     if (!title) return null;
-    return (
-      <Capsule title={title} type="main-border" size="l" onPress={() => this.onGoodsServiceClick(line, title)} />
-    );
+    return <Capsule title={title} type="main-border" size="l" onPress={() => this.onGoodsServiceClick(line, title)} />;
   }
 
   _renderInfo2(): React.ReactNode {

@@ -49,7 +49,12 @@ afterEach(() => {
 
 const listCalls = (path: string = URL.goods.orderList) => net.callsTo(path);
 
-async function showList(rows: Order[], params: object | undefined = { status: 0 }, Screen = GoodsOrderList, name = 'GoodsOrderList') {
+async function showList(
+  rows: Order[],
+  params: object | undefined = { status: 0 },
+  Screen = GoodsOrderList,
+  name = 'GoodsOrderList',
+) {
   net.reply(URL.goods.orderList, orderPage(rows));
   const utils = renderScreen(Screen, { name, params, routes: ROUTES });
   await settle();
@@ -69,7 +74,12 @@ const CAPSULES = ['查看订单', '付款', '查看物流', '确认收货', '评
 function buttonTitles(c: ReturnType<typeof card>): string[] {
   return c
     .getAllByRole('button')
-    .map((b) => within(b).queryAllByText(/.+/).map((t) => String(t.props.children)).join(''))
+    .map((b) =>
+      within(b)
+        .queryAllByText(/.+/)
+        .map((t) => String(t.props.children))
+        .join(''),
+    )
     .filter((title) => CAPSULES.includes(title));
 }
 
@@ -426,7 +436,9 @@ describe('a list derived from GoodsOrderList', () => {
   });
 
   it('runs its buttons through the inherited actions, and reloads its own list on changes', async () => {
-    const { navigation } = await showGroupList([orderRow(1, 1, 2, { detailed_list: [orderLine({ groupTeamId: 88 })] })]);
+    const { navigation } = await showGroupList([
+      orderRow(1, 1, 2, { detailed_list: [orderLine({ groupTeamId: 88 })] }),
+    ]);
     fireEvent.press(card(1).getByText('拼团详情'));
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({
