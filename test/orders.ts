@@ -1,9 +1,41 @@
 // Order records and helpers of the order screens' tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appContext, resetAppContext } from '../src/common/appContext';
 import type { Order, OrderDetail, OrderGoodsLine } from '../src/common/storeTypes';
 import { Popup } from '../src/components/popup/Popup';
+import { Tool } from '../src/tools/Tool';
+import { type FakeFetch, installFakeFetch } from './fakeFetch';
 import { envelope } from './store';
+
+export interface ScreenSession {
+  net: FakeFetch;
+  showMessage: jest.SpyInstance;
+}
+
+/**
+ * Each test of the file runs logged in under fake timers with a fake server and the toasts caught; pop-ups, timers,
+ * the server and the spies are undone after it.
+ */
+export function screenSessionPerTest(): ScreenSession {
+  const session = {} as ScreenSession;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAppContext();
+    appContext.isLogin = true;
+    appContext.token = 'token-1';
+    session.net = installFakeFetch();
+    session.showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => Popup.hideAll());
+    act(() => jest.runOnlyPendingTimers());
+    session.net.restore();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return session;
+}
 
 export const orderLine = (over: Partial<OrderGoodsLine> = {}): OrderGoodsLine => ({
   order_goods_id: 11,

@@ -1,21 +1,25 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { answerDialog, openDialogs, orderDetail, orderLine, pressTwice } from '../../../test/orders';
+import {
+  answerDialog,
+  openDialogs,
+  orderDetail,
+  orderLine,
+  pressTwice,
+  screenSessionPerTest,
+} from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
 import { envelope, refusal, sentRecord, settleTimers } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import type { OrderDetail } from '../../common/storeTypes';
 import type { OrderDetailParams } from './order/types';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { ScreenProps } from '../../components/RootScreen';
-import { Tool } from '../../tools/Tool';
 import { GoodsOrderDetail } from './GoodsOrderDetail';
 import { statusText } from './order/orderRules';
 
@@ -32,39 +36,21 @@ const ROUTES = [
   'AudioGoodsDetail',
 ];
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
+const session = screenSessionPerTest();
 const settle = settleTimers;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
-  net = installFakeFetch();
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 async function showDetail(
   detail: OrderDetail,
   params: Partial<OrderDetailParams> = { order_id: 7, order_type: detail.order_type },
   Screen = GoodsOrderDetail,
 ) {
-  net.reply(URL.goods.orderDetail, envelope(detail));
+  session.net.reply(URL.goods.orderDetail, envelope(detail));
   const utils = renderScreen(Screen, { name: 'GoodsOrderDetail', params, routes: ROUTES, below: 'GoodsOrderList' });
   await settle();
   return utils;
 }
 
-const detailCalls = () => net.callsTo(URL.goods.orderDetail);
+const detailCalls = () => session.net.callsTo(URL.goods.orderDetail);
 const bar = () => screen.queryByTestId('orderActionBar');
 const barTitles = () => {
   const shown = bar();
@@ -137,16 +123,16 @@ describe('GoodsOrderDetail page', () => {
   });
 
   it('shows nothing after a failed load, and a malformed reply is a network failure', async () => {
-    net.reply(URL.goods.orderDetail, refusal('订单不存在'));
+    session.net.reply(URL.goods.orderDetail, refusal('订单不存在'));
     renderScreen(GoodsOrderDetail, { name: 'GoodsOrderDetail', params: { order_id: 7 }, routes: ROUTES });
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('订单不存在');
+    expect(session.showMessage).toHaveBeenCalledWith('订单不存在');
     expect(screen.queryByText(/订单号/)).toBeNull();
 
-    net.reply(URL.goods.orderDetail, envelope([1, 2]));
+    session.net.reply(URL.goods.orderDetail, envelope([1, 2]));
     renderScreen(GoodsOrderDetail, { name: 'GoodsOrderDetail', params: { order_id: 8 }, routes: ROUTES });
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('网络错误');
+    expect(session.showMessage).toHaveBeenCalledWith('网络错误');
   });
 
   it.each([undefined, null, [], 'lines'])('an order whose lines are %j shows one empty line', async (list) => {
@@ -156,9 +142,9 @@ describe('GoodsOrderDetail page', () => {
     fireEvent.press(screen.getByTestId('orderLine'));
     fireEvent.press(screen.getByText('取消退款'));
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('订单内容错误');
+    expect(session.showMessage).toHaveBeenCalledWith('订单内容错误');
     expect(openDialogs()).toBe(0);
-    expect(net.callsTo(URL.goods.orderServiceCancel)).toHaveLength(0);
+    expect(session.net.callsTo(URL.goods.orderServiceCancel)).toHaveLength(0);
   });
 });
 
@@ -202,15 +188,15 @@ describe('GoodsOrderDetail lines', () => {
     const { events, stop } = watchChanges();
     const lines = [orderLine({ order_goods_id: 21 }), orderLine({ order_goods_id: 22, is_returnGoods: 1 })];
     await showDetail(orderDetail(8, 1, { detailed_list: lines }));
-    net.reply(URL.goods.orderServiceCancel, envelope(null));
+    session.net.reply(URL.goods.orderServiceCancel, envelope(null));
     fireEvent.press(screen.getByText('取消退货'));
     await settle();
     expect(screen.getByText('确认要取消吗？')).toBeTruthy();
     answerDialog('确定');
     await settle();
     stop();
-    expect(net.callsTo(URL.goods.orderServiceCancel).map(sentRecord)).toEqual([{ orderGoodsId: '22' }]);
-    expect(showMessage).toHaveBeenCalledWith('取消成功！');
+    expect(session.net.callsTo(URL.goods.orderServiceCancel).map(sentRecord)).toEqual([{ orderGoodsId: '22' }]);
+    expect(session.showMessage).toHaveBeenCalledWith('取消成功！');
     expect(detailCalls()).toHaveLength(2);
     expect(events).toEqual([]);
   });
@@ -249,15 +235,15 @@ describe('GoodsOrderDetail actions', () => {
     async (title, status, question, path, params, toast) => {
       const { events, stop } = watchChanges();
       await showDetail(orderDetail(status, 1, { detailed_list: [orderLine(), orderLine({ order_goods_id: 12 })] }));
-      net.reply(path, envelope(null));
+      session.net.reply(path, envelope(null));
       fireEvent.press(within(bar()!).getByText(title));
       await settle();
       expect(screen.getByText(question)).toBeTruthy();
       answerDialog('确定');
       await settle();
       stop();
-      expect(net.callsTo(path).map((c) => [c.method, sentRecord(c)])).toEqual([['POST', params]]);
-      expect(showMessage).toHaveBeenCalledWith(toast);
+      expect(session.net.callsTo(path).map((c) => [c.method, sentRecord(c)])).toEqual([['POST', params]]);
+      expect(session.showMessage).toHaveBeenCalledWith(toast);
       expect(detailCalls()).toHaveLength(2);
       expect(events).toEqual(['changed']);
     },
@@ -269,7 +255,7 @@ describe('GoodsOrderDetail actions', () => {
     ['取消退款', 12, URL.goods.orderServiceCancel],
   ])('%p sends one request per tap until it settles', async (title, status, path) => {
     await showDetail(orderDetail(status));
-    net.reply(path, { hang: true });
+    session.net.reply(path, { hang: true });
     const button = () => within(bar()!).getByText(title);
     pressTwice(button());
     await settle();
@@ -279,7 +265,7 @@ describe('GoodsOrderDetail actions', () => {
     fireEvent.press(button());
     await settle();
     expect(openDialogs()).toBe(0);
-    expect(net.callsTo(path)).toHaveLength(1);
+    expect(session.net.callsTo(path)).toHaveLength(1);
     expect(detailCalls()).toHaveLength(1);
   });
 
@@ -289,13 +275,13 @@ describe('GoodsOrderDetail actions', () => {
     await settle();
     answerDialog('取消');
     await settle();
-    expect(net.callsTo(URL.goods.orderReceive)).toHaveLength(0);
-    net.reply(URL.goods.orderReceive, refusal('订单状态已改变'));
+    expect(session.net.callsTo(URL.goods.orderReceive)).toHaveLength(0);
+    session.net.reply(URL.goods.orderReceive, refusal('订单状态已改变'));
     fireEvent.press(screen.getByText('确认收货'));
     await settle();
     answerDialog('确定');
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('订单状态已改变');
+    expect(session.showMessage).toHaveBeenCalledWith('订单状态已改变');
     expect(detailCalls()).toHaveLength(1);
     expect(screen.getByText('已发货')).toBeTruthy();
   });
@@ -319,7 +305,7 @@ describe('GoodsOrderDetail actions', () => {
     async (type, amount, offered, isCoin) => {
       const { events, stop } = watchChanges();
       appContext.isInMyMall = true;
-      net.reply(URL.goods.payOrder, envelope({ balance: 70 }));
+      session.net.reply(URL.goods.payOrder, envelope({ balance: 70 }));
       const { navigation } = await showDetail(orderDetail(1, type, { actual_amount: amount }));
       fireEvent.press(within(bar()!).getByText('付款'));
       await settle();
@@ -330,7 +316,7 @@ describe('GoodsOrderDetail actions', () => {
       fireEvent.press(sheet.getByLabelText('立即支付'));
       await settle();
       stop();
-      expect(net.callsTo(URL.goods.payOrder).map(sentRecord)).toEqual([{ orderId: '7', payType: '3' }]);
+      expect(session.net.callsTo(URL.goods.payOrder).map(sentRecord)).toEqual([{ orderId: '7', payType: '3' }]);
       expect(events).toEqual(['changed']);
       const result = within(screen.getByTestId('PayResult'));
       expect(result.queryByTestId('PayResult-coin') !== null).toBe(isCoin);
@@ -341,7 +327,7 @@ describe('GoodsOrderDetail actions', () => {
   );
 
   it('a refused payment leads to the unpaid orders', async () => {
-    net.reply(URL.goods.payOrder, refusal('余额支付失败'));
+    session.net.reply(URL.goods.payOrder, refusal('余额支付失败'));
     const { navigation } = await showDetail(orderDetail(1));
     fireEvent.press(within(bar()!).getByText('付款'));
     await settle();
@@ -394,13 +380,13 @@ describe('a detail derived from GoodsOrderDetail', () => {
     const { events, stop } = watchChanges();
     await showDetail(orderDetail(3, 2), { order_id: 7, order_type: 2 }, GroupLike);
     expect(screen.getByText('团失败')).toBeTruthy();
-    net.reply(URL.goods.orderReceive, envelope(null));
+    session.net.reply(URL.goods.orderReceive, envelope(null));
     fireEvent.press(within(bar()!).getByText('确认收货'));
     await settle();
     answerDialog('确定');
     await settle();
     stop();
-    expect(net.callsTo(URL.goods.orderReceive).map(sentRecord)).toEqual([{ orderId: '7' }]);
+    expect(session.net.callsTo(URL.goods.orderReceive).map(sentRecord)).toEqual([{ orderId: '7' }]);
     expect(events).toEqual(['changed']);
     expect(detailCalls()).toHaveLength(2);
   });

@@ -4,23 +4,22 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
-import { Images } from '../../common/Images';
 import type { OrderDetail, OrderGoodsLine } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
-import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
-import { absoluteAddress, Views } from '../../components/Views';
-import { NavTool } from '../../tools/NavTool';
+import { Views } from '../../components/Views';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
+import { NavTool } from '../../tools/NavTool';
 import { SingleFlight } from '../../tools/SingleFlight';
 import { Tool } from '../../tools/Tool';
 import { OrderActions } from './order/orderActions';
 import { OrderAmount } from './order/OrderAmount';
+import { OrderButtons } from './order/OrderButtons';
+import { OrderLinePicture } from './order/OrderLinePicture';
 import {
   detailButtons,
   goodsRouteOf,
-  hasGoodsLine,
   isDigitalOrder,
   lineButton,
   type OrderButton,
@@ -114,22 +113,15 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
   onOrderActionClick(action: string): void {
     const data = this.state.data;
     if (!data) return;
-    const key = `${action}:${textOf(data.order_id)}`;
-    // A successful action reloads the detail and the lists behind it.
-    const done = (toast: string) => () => {
-      Tool.showMessage(toast);
+    // A successful step reloads the detail and the lists behind it.
+    const reloadAll = () => {
       this.loadData();
       EventBus.emit(Emit.orderListChanged);
     };
     switch (action) {
       case '取消订单':
-        OrderActions.confirmThenSend(
-          this.actionGate,
-          key,
-          '确认要取消订单吗？',
-          () => HttpTool.post(URL.goods.orderCancel, { orderId: data.order_id }),
-          done('取消成功'),
-        );
+      case '确认收货':
+        OrderActions.step(this.actionGate, data, action, reloadAll);
         break;
       case '申请退款':
         NavTool.push(this.nav, 'GoodsOrderApplyRefund', data);
@@ -137,34 +129,14 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
       case '付款':
         this.onPayClick();
         break;
-      case '确认收货':
-        OrderActions.confirmThenSend(
-          this.actionGate,
-          key,
-          '确认已经收到商品了吗？',
-          () => HttpTool.post(URL.goods.orderReceive, { orderId: data.order_id }),
-          done('确认成功'),
-        );
-        break;
       case '查看物流':
         NavTool.push(this.nav, 'Logistics', data);
         break;
       case '取消退款':
-      case '取消退货': {
-        if (!hasGoodsLine(data)) {
-          Tool.showMessage('订单内容错误');
-          break;
-        }
-        const first = orderLines(data)[0];
-        OrderActions.confirmThenSend(
-          this.actionGate,
-          `service:${textOf(first.order_goods_id)}`,
-          '确认要取消吗？',
-          () => HttpTool.post(URL.goods.orderServiceCancel, { orderGoodsId: first.order_goods_id }),
-          done('取消成功！'),
-        );
+      case '取消退货':
+        // Through the first line; an order without lines has none to name.
+        OrderActions.withdrawService(this.actionGate, orderLines(data)[0], reloadAll);
         break;
-      }
       default:
         break;
     }
@@ -177,20 +149,7 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
 
   /** Withdraws the return of one line; only the detail reloads. */
   onCancelClick(line: OrderGoodsLine): void {
-    if (line.order_goods_id === undefined || line.order_goods_id === null) {
-      Tool.showMessage('订单内容错误');
-      return;
-    }
-    OrderActions.confirmThenSend(
-      this.actionGate,
-      `service:${textOf(line.order_goods_id)}`,
-      '确认要取消吗？',
-      () => HttpTool.post(URL.goods.orderServiceCancel, { orderGoodsId: line.order_goods_id }),
-      () => {
-        Tool.showMessage('取消成功！');
-        this.loadData();
-      },
-    );
+    OrderActions.withdrawService(this.actionGate, line, () => this.loadData());
   }
 
   getOrderStatus(status: unknown): string {
@@ -268,17 +227,13 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
               testID="orderLine"
               onPress={() => this.onGoodsClick(line)}
             >
-              <ImagePlaceholder
-                source={line.pic ? { uri: absoluteAddress(textOf(line.pic)) } : undefined}
-                placeholder={Images.common.empty}
-                style={styles.pic}
-              />
+              <OrderLinePicture pic={line.pic} />
               <View style={styles.goodsText}>
                 <View style={styles.nameRow}>
                   {Views.text3(line.goods_name, [styles.fill, { color: Common.color.text1, lines: 2 }])}
                   <View style={styles.price}>
-                    {line.sale_price === undefined ? null : this._renderAmount(line.sale_price, styles.priceText)}
-                    {line.buy_count === undefined ? null : Views.text5('x' + textOf(line.buy_count))}
+                    {textOf(line.sale_price) === '' ? null : this._renderAmount(line.sale_price, styles.priceText)}
+                    {textOf(line.buy_count) === '' ? null : Views.text5('x' + textOf(line.buy_count))}
                   </View>
                 </View>
                 {Views.text5(line.spec, { lines: 2 })}
@@ -328,18 +283,12 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
   protected _renderActionBar(buttons: readonly OrderButton[], isShownEmpty: boolean = false): React.ReactNode {
     if (buttons.length === 0 && !isShownEmpty) return null;
     return (
-      <View style={[styles.bar, Common.styles.fitX]} testID="orderActionBar">
-        {buttons.map((button) => (
-          <Capsule
-            key={button.title}
-            title={button.title}
-            type={button.type}
-            size="l"
-            style={styles.barButton}
-            onPress={() => this.onOrderActionClick(button.title)}
-          />
-        ))}
-      </View>
+      <OrderButtons
+        buttons={buttons}
+        onPress={(action) => this.onOrderActionClick(action)}
+        style={[styles.bar, Common.styles.fitX]}
+        testID="orderActionBar"
+      />
     );
   }
 }
@@ -357,7 +306,6 @@ const styles = StyleSheet.create({
   infoLines: { paddingHorizontal: 15, paddingVertical: 10 },
   infoLine: { marginTop: 6 },
   goods: { flexDirection: 'row', padding: 15 },
-  pic: { width: 80, height: 80 },
   goodsText: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   price: { marginLeft: 10, alignItems: 'flex-end' },
@@ -366,13 +314,5 @@ const styles = StyleSheet.create({
   sumRow: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   sumText: { fontSize: Common.fontSize.font3, color: Common.color.text2 },
   actual: { fontSize: Common.fontSize.font2, color: Common.color.mainColor },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingRight: 15,
-    backgroundColor: '#ffffff',
-  },
-  barButton: { marginLeft: 5 },
+  bar: { height: BAR_HEIGHT, paddingRight: 15, backgroundColor: '#ffffff' },
 });

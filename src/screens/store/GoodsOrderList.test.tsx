@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { answerDialog, openDialogs, orderLine, orderPage, orderRow, pressTwice } from '../../../test/orders';
+import {
+  answerDialog,
+  openDialogs,
+  orderLine,
+  orderPage,
+  orderRow,
+  pressTwice,
+  screenSessionPerTest,
+} from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
 import { envelope, refusal, sent, sentRecord, settleTimers } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import type { Order } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { ScreenProps } from '../../components/RootScreen';
-import { Tool } from '../../tools/Tool';
 import { GoodsOrderList } from './GoodsOrderList';
 import { statusText } from './order/orderRules';
 
@@ -26,28 +31,10 @@ const ROUTES = [
   'GroupJoin',
 ];
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
+const session = screenSessionPerTest();
 const settle = settleTimers;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
-  net = installFakeFetch();
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const listCalls = (path: string = URL.goods.orderList) => net.callsTo(path);
+const listCalls = (path: string = URL.goods.orderList) => session.net.callsTo(path);
 
 async function showList(
   rows: Order[],
@@ -55,7 +42,7 @@ async function showList(
   Screen = GoodsOrderList,
   name = 'GoodsOrderList',
 ) {
-  net.reply(URL.goods.orderList, orderPage(rows));
+  session.net.reply(URL.goods.orderList, orderPage(rows));
   const utils = renderScreen(Screen, { name, params, routes: ROUTES });
   await settle();
   return utils;
@@ -112,7 +99,7 @@ describe('GoodsOrderList tabs', () => {
 
   it('a tab asks page 1 of its status, showing the old rows until the reply', async () => {
     await showList([orderRow(1, 1)]);
-    net.reply(URL.goods.orderList, { hang: true });
+    session.net.reply(URL.goods.orderList, { hang: true });
     fireEvent.press(screen.getByRole('tab', { name: '已发货' }));
     await settle();
     expect(sentRecord(listCalls()[1])).toMatchObject({ status: '3', pageIndex: '1' });
@@ -214,14 +201,14 @@ describe('GoodsOrderList actions', () => {
     await settle();
     expect(openDialogs()).toBe(0);
     expect(navigation.getCurrentRoute()?.name).toBe('GoodsOrderList');
-    expect(net.calls).toHaveLength(1);
+    expect(session.net.calls).toHaveLength(1);
   });
 
   it('cancels after the question, then toasts and reloads the list only', async () => {
     const events: string[] = [];
     const sub = EventBus.addListener(Emit.orderListChanged, () => events.push('changed'));
     await showList([orderRow(1, 1)]);
-    net.reply(URL.goods.orderCancel, envelope(null));
+    session.net.reply(URL.goods.orderCancel, envelope(null));
     fireEvent.press(card(1).getByText('取消订单'));
     await settle();
     expect(screen.getByText('确认要取消订单吗？')).toBeTruthy();
@@ -229,8 +216,10 @@ describe('GoodsOrderList actions', () => {
     answerDialog('确定');
     await settle();
     sub.remove();
-    expect(net.callsTo(URL.goods.orderCancel).map((c) => [c.method, sent(c)])).toEqual([['POST', [['orderId', '1']]]]);
-    expect(showMessage).toHaveBeenCalledWith('取消成功');
+    expect(session.net.callsTo(URL.goods.orderCancel).map((c) => [c.method, sent(c)])).toEqual([
+      ['POST', [['orderId', '1']]],
+    ]);
+    expect(session.showMessage).toHaveBeenCalledWith('取消成功');
     expect(listCalls()).toHaveLength(2);
     expect(events).toEqual([]);
   });
@@ -239,15 +228,15 @@ describe('GoodsOrderList actions', () => {
     const events: string[] = [];
     const sub = EventBus.addListener(Emit.orderListChanged, () => events.push('changed'));
     await showList([orderRow(1, 3)]);
-    net.reply(URL.goods.orderReceive, envelope(null));
+    session.net.reply(URL.goods.orderReceive, envelope(null));
     fireEvent.press(card(1).getByText('确认收货'));
     await settle();
     expect(screen.getByText('确认已经收到商品了吗？')).toBeTruthy();
     answerDialog('确定');
     await settle();
     sub.remove();
-    expect(net.callsTo(URL.goods.orderReceive).map(sentRecord)).toEqual([{ orderId: '1' }]);
-    expect(showMessage).toHaveBeenCalledWith('确认成功');
+    expect(session.net.callsTo(URL.goods.orderReceive).map(sentRecord)).toEqual([{ orderId: '1' }]);
+    expect(session.showMessage).toHaveBeenCalledWith('确认成功');
     expect(events).toEqual(['changed']);
     expect(listCalls()).toHaveLength(2);
   });
@@ -261,14 +250,14 @@ describe('GoodsOrderList actions', () => {
     await settle();
     answerDialog('取消');
     await settle();
-    expect(net.callsTo(path)).toHaveLength(0);
+    expect(session.net.callsTo(path)).toHaveLength(0);
 
-    net.reply(path, refusal('订单状态已改变'));
+    session.net.reply(path, refusal('订单状态已改变'));
     fireEvent.press(card(1).getByText(title));
     await settle();
     answerDialog('确定');
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('订单状态已改变');
+    expect(session.showMessage).toHaveBeenCalledWith('订单状态已改变');
     expect(listCalls()).toHaveLength(1);
     expect(screen.getByText('订单号:QM1')).toBeTruthy();
   });
@@ -278,7 +267,7 @@ describe('GoodsOrderList actions', () => {
     ['确认收货', 3, URL.goods.orderReceive],
   ])('%p sends one request per tap until it settles', async (title, status, path) => {
     await showList([orderRow(1, status)]);
-    net.reply(path, { hang: true });
+    session.net.reply(path, { hang: true });
     pressTwice(card(1).getByText(title));
     await settle();
     expect(openDialogs()).toBe(1);
@@ -287,7 +276,7 @@ describe('GoodsOrderList actions', () => {
     fireEvent.press(card(1).getByText(title));
     await settle();
     expect(openDialogs()).toBe(0);
-    expect(net.callsTo(path)).toHaveLength(1);
+    expect(session.net.callsTo(path)).toHaveLength(1);
   });
 
   it('"拼团详情" wants a goods line', async () => {
@@ -298,7 +287,7 @@ describe('GoodsOrderList actions', () => {
     }
     const { navigation } = await showList([orderRow(1, 1, 2, { detailed_list: [] })], { status: 0 }, WithTeam);
     fireEvent.press(card(1).getByText('拼团详情'));
-    expect(showMessage).toHaveBeenCalledWith('订单内容错误');
+    expect(session.showMessage).toHaveBeenCalledWith('订单内容错误');
     expect(navigation.getCurrentRoute()?.name).toBe('GoodsOrderList');
   });
 });
@@ -307,7 +296,7 @@ describe('GoodsOrderList payment', () => {
   const sheet = () => within(screen.getByTestId('PayChoose'));
 
   async function payInCoins(row: Order) {
-    net.reply(URL.user.balance, envelope({ balance: 100, detailed_list: [], recordCount: 0 }));
+    session.net.reply(URL.user.balance, envelope({ balance: 100, detailed_list: [], recordCount: 0 }));
     const utils = await showList([row], { status: 1 });
     fireEvent.press(card(row.order_id as number).getByText('付款'));
     await settle();
@@ -334,10 +323,10 @@ describe('GoodsOrderList payment', () => {
     appContext.isInMyMall = true;
     const events: string[] = [];
     const sub = EventBus.addListener(Emit.orderListChanged, () => events.push('changed'));
-    net.reply(URL.goods.payOrder, envelope({ balance: 70 }));
+    session.net.reply(URL.goods.payOrder, envelope({ balance: 70 }));
     const { navigation } = await payInCoins(orderRow(5, 1, 3, { actual_amount: '30' }));
     sub.remove();
-    expect(net.callsTo(URL.goods.payOrder).map((c) => [c.method, sent(c)])).toEqual([
+    expect(session.net.callsTo(URL.goods.payOrder).map((c) => [c.method, sent(c)])).toEqual([
       [
         'POST',
         [
@@ -357,7 +346,7 @@ describe('GoodsOrderList payment', () => {
   });
 
   it('a refused payment leaves the order unpaid and leads to the unpaid orders', async () => {
-    net.reply(URL.goods.payOrder, refusal('订单已失效'));
+    session.net.reply(URL.goods.payOrder, refusal('订单已失效'));
     const { navigation } = await payInCoins(orderRow(5, 1));
     const result = within(screen.getByTestId('PayResult'));
     expect(result.getByTestId('PayResult-fail')).toBeTruthy();
@@ -375,8 +364,8 @@ describe('GoodsOrderList payment', () => {
     await settle();
     answerDialog('确定');
     await settle();
-    expect(showMessage).toHaveBeenCalledWith('支付取消');
-    expect(net.callsTo(URL.goods.payOrder)).toHaveLength(0);
+    expect(session.showMessage).toHaveBeenCalledWith('支付取消');
+    expect(session.net.callsTo(URL.goods.payOrder)).toHaveLength(0);
   });
 
   it('an amount that reads as no number is not paid', async () => {
@@ -384,7 +373,7 @@ describe('GoodsOrderList payment', () => {
     fireEvent.press(card(1).getByText('付款'));
     await settle();
     expect(screen.queryByTestId('PayChoose')).toBeNull();
-    expect(showMessage).toHaveBeenCalledWith('网络错误');
+    expect(session.showMessage).toHaveBeenCalledWith('网络错误');
   });
 });
 
@@ -414,7 +403,7 @@ describe('a list derived from GoodsOrderList', () => {
   }
 
   async function showGroupList(rows: Order[]) {
-    net.reply(URL.group.orderList, orderPage(rows));
+    session.net.reply(URL.group.orderList, orderPage(rows));
     const utils = renderScreen(GroupLike, { name: 'GroupOrderList', params: { status: 3 }, routes: ROUTES });
     await settle();
     return utils;
@@ -429,7 +418,7 @@ describe('a list derived from GoodsOrderList', () => {
     expect(card(1).getByText('团成功')).toBeTruthy();
     expect(card(1).queryByText('确认收货')).toBeNull();
 
-    net.reply(URL.group.orderList, orderPage([]));
+    session.net.reply(URL.group.orderList, orderPage([]));
     fireEvent.press(screen.getByRole('tab', { name: '团失败' }));
     await settle();
     expect(sentRecord(listCalls(URL.group.orderList)[1])).toEqual({ status: '3', pageIndex: '1', pageSize: '10' });

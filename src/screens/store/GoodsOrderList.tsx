@@ -8,18 +8,17 @@ import { toInt } from '../../common/flags';
 import { Images } from '../../common/Images';
 import type { Order, OrderGoodsLine } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Capsule } from '../../components/kit/Capsule';
-import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { SegmentBar } from '../../components/kit/SegmentBar';
 import { RootListPage } from '../../components/RootListPage';
 import type { ScreenProps } from '../../components/RootScreen';
-import { absoluteAddress, Views } from '../../components/Views';
+import { Views } from '../../components/Views';
 import { NavTool } from '../../tools/NavTool';
-import { HttpTool } from '../../tools/HttpTool';
 import { SingleFlight } from '../../tools/SingleFlight';
 import { Tool } from '../../tools/Tool';
 import { OrderActions } from './order/orderActions';
 import { OrderAmount } from './order/OrderAmount';
+import { OrderButtons } from './order/OrderButtons';
+import { OrderLinePicture } from './order/OrderLinePicture';
 import {
   canCancelFromCard,
   detailRouteOf,
@@ -82,35 +81,16 @@ export class GoodsOrderList extends RootListPage<'GoodsOrderList', Order, GoodsO
 
   /** Runs the action a button or text of the card is named after; any other name does nothing. */
   onOrderActionClick(order: Order, action: string): void {
-    const key = `${action}:${textOf(order.order_id)}`;
     switch (action) {
       case '取消订单':
-        OrderActions.confirmThenSend(
-          this.actionGate,
-          key,
-          '确认要取消订单吗？',
-          () => HttpTool.post(URL.goods.orderCancel, { orderId: order.order_id }),
-          () => {
-            Tool.showMessage('取消成功');
-            this.refreshData();
-          },
-        );
+        OrderActions.step(this.actionGate, order, action, () => this.refreshData());
         break;
       case '付款':
         this.onPayClick(order);
         break;
       case '确认收货':
-        OrderActions.confirmThenSend(
-          this.actionGate,
-          key,
-          '确认已经收到商品了吗？',
-          () => HttpTool.post(URL.goods.orderReceive, { orderId: order.order_id }),
-          () => {
-            Tool.showMessage('确认成功');
-            // This list hears the event too and reloads from page 1; the corner counts and the after-sale list follow.
-            EventBus.emit(Emit.orderListChanged);
-          },
-        );
+        // This list hears the event too and reloads from page 1; the corner counts and the after-sale list follow.
+        OrderActions.step(this.actionGate, order, action, () => EventBus.emit(Emit.orderListChanged));
         break;
       case '查看物流':
         NavTool.push(this.nav, 'Logistics', order);
@@ -216,22 +196,17 @@ export class GoodsOrderList extends RootListPage<'GoodsOrderList', Order, GoodsO
         </View>
       );
     }
-    const hasCount = line.buy_count !== undefined && line.buy_count !== null && line.buy_count !== '';
     return (
       <Pressable
         accessibilityRole="button"
         style={styles.goods}
         onPress={() => this.onOrderActionClick(order, '查看订单')}
       >
-        <ImagePlaceholder
-          source={line.pic ? { uri: absoluteAddress(textOf(line.pic)) } : undefined}
-          placeholder={Images.common.empty}
-          style={styles.pic}
-        />
+        <OrderLinePicture pic={line.pic} />
         <View style={styles.goodsText}>
           <View style={styles.nameRow}>
             {Views.text3(line.goods_name, [styles.fill, { color: Common.color.text1, lines: 2 }])}
-            {hasCount ? Views.text5('x' + textOf(line.buy_count), styles.count) : null}
+            {textOf(line.buy_count) !== '' ? Views.text5('x' + textOf(line.buy_count), styles.count) : null}
           </View>
           <View style={styles.nameRow}>
             {Views.text5(count, styles.fill)}
@@ -246,23 +221,10 @@ export class GoodsOrderList extends RootListPage<'GoodsOrderList', Order, GoodsO
     return this._renderButtons(order, listButtons(order));
   }
 
-  /** Capsules right-aligned, 5 apart; a press runs the action of its name. */
+  /** The capsules of a card; a press runs the action of its name. */
   protected _renderButtons(order: Order, buttons: readonly OrderButton[]): React.ReactNode {
     if (buttons.length === 0) return null;
-    return (
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <Capsule
-            key={button.title}
-            title={button.title}
-            type={button.type}
-            size="l"
-            style={styles.button}
-            onPress={() => this.onOrderActionClick(order, button.title)}
-          />
-        ))}
-      </View>
-    );
+    return <OrderButtons buttons={buttons} onPress={(action) => this.onOrderActionClick(order, action)} />;
   }
 }
 
@@ -278,6 +240,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   count: { marginLeft: 10 },
   total: { fontSize: Common.fontSize.font3, color: Common.color.text1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { marginLeft: 5 },
 });

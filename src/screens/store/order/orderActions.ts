@@ -1,7 +1,7 @@
 import { appContext } from '../../../common/appContext';
 import { Emit } from '../../../common/Emit';
 import { EventBus } from '../../../common/EventBus';
-import type { Order } from '../../../common/storeTypes';
+import type { Order, OrderGoodsLine } from '../../../common/storeTypes';
 import { URL } from '../../../common/URL';
 import { Popup } from '../../../components/popup/Popup';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../../tools/HttpTool';
@@ -11,11 +11,20 @@ import type { SingleFlight } from '../../../tools/SingleFlight';
 import { Tool } from '../../../tools/Tool';
 import { type Navigator, Tool1 } from '../../../tools/Tool1';
 import { payMode } from '../orderConfirm/orderConfirmRules';
+import { textOf } from '../storeRules';
 import { payAmount } from './orderRules';
 
 // Order list tabs the pay results lead to.
 const STATUS_UNPAID = 1;
 const STATUS_TO_SHIP = 2;
+
+/** The steps an order takes after a question: what is asked, where it is sent, what a success says. */
+const ORDER_STEPS = {
+  取消订单: { question: '确认要取消订单吗？', path: URL.goods.orderCancel, toast: '取消成功' },
+  确认收货: { question: '确认已经收到商品了吗？', path: URL.goods.orderReceive, toast: '确认成功' },
+} as const;
+
+export type OrderStep = keyof typeof ORDER_STEPS;
 
 /** What the order list and the order detail do to an order on the server. */
 export class OrderActions {
@@ -46,6 +55,40 @@ export class OrderActions {
             settle,
           );
         }),
+    );
+  }
+
+  /** Cancels an order or confirms its receipt after the question; a success is toasted, then `onDone` runs. */
+  static step(gate: SingleFlight, order: Order, step: OrderStep, onDone: () => void): void {
+    const { question, path, toast } = ORDER_STEPS[step];
+    OrderActions.confirmThenSend(
+      gate,
+      `${step}:${textOf(order.order_id)}`,
+      question,
+      () => HttpTool.post(path, { orderId: order.order_id }),
+      () => {
+        Tool.showMessage(toast);
+        onDone();
+      },
+    );
+  }
+
+  /** Withdraws the return or refund of a goods line after the question; a line without an id is an order error. */
+  static withdrawService(gate: SingleFlight, line: OrderGoodsLine, onDone: () => void): void {
+    const id = line.order_goods_id;
+    if (id === undefined || id === null || id === '') {
+      Tool.showMessage('订单内容错误');
+      return;
+    }
+    OrderActions.confirmThenSend(
+      gate,
+      `service:${textOf(id)}`,
+      '确认要取消吗？',
+      () => HttpTool.post(URL.goods.orderServiceCancel, { orderGoodsId: id }),
+      () => {
+        Tool.showMessage('取消成功！');
+        onDone();
+      },
     );
   }
 
