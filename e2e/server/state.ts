@@ -12,6 +12,7 @@ import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type MineState, mineInitial } from './state/mine';
 import { type OrderState, orderInitial } from './state/order';
+import { type OrderListState, orderListInitial } from './state/orderList';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
@@ -34,6 +35,7 @@ export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { mineState } from './state/mine';
 export { orderState } from './state/order';
+export { orderListState } from './state/orderList';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
@@ -56,6 +58,7 @@ type AreaStates = [
   HomeState,
   MineState,
   OrderState,
+  OrderListState,
   PayState,
   ProfileState,
   SearchState,
@@ -84,6 +87,7 @@ export function initialState(): DemoState {
     ...homeInitial(),
     ...mineInitial(),
     ...orderInitial(),
+    ...orderListInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),

@@ -32,6 +32,8 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
   GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
+  GoodsOrderList: () => import('../screens/store/GoodsOrderList').then((m) => m.GoodsOrderList),
+  GoodsOrderDetail: () => import('../screens/store/GoodsOrderDetail').then((m) => m.GoodsOrderDetail),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
   GoodsList: () => import('../screens/store/GoodsList').then((m) => m.GoodsList),

@@ -7,6 +7,7 @@ import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screen
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -69,8 +70,8 @@ export type RootParamList = {
   GoodsOrderConfirm: OrderConfirmParams;
   Address: AddressParams | undefined;
   AddressAddOrUpdate: AddressFormParams;
-  GoodsOrderList: AnyParams;
-  GoodsOrderDetail: AnyParams;
+  GoodsOrderList: OrderListParams | undefined;
+  GoodsOrderDetail: OrderDetailParams;
   GoodsOrderService: AnyParams;
   GoodsOrderApplyRefund: AnyParams;
   GoodsOrderApplyReturn: AnyParams;

@@ -128,6 +128,61 @@ export interface OrderConfirmParams {
   [extra: string]: unknown;
 }
 
+/** One goods line of an order. */
+export interface OrderGoodsLine {
+  /** Sent as `orderGoodsId` by evaluations, returns and their withdrawal. */
+  order_goods_id?: NumLike;
+  goods_id?: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** Unit price; coins for order types 3 and above. */
+  sale_price?: NumLike;
+  buy_count?: NumLike;
+  spec?: string;
+  /** Set once the line has been evaluated. */
+  is_comment?: NumLike | boolean;
+  /** Set while a return is applied for. */
+  is_returnGoods?: NumLike | boolean;
+  groupTeamId?: NumLike;
+  order_id?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** An order, a row of the order lists; codes are compared by numeric value. */
+export interface Order {
+  /** Sent as `orderId` with every request about the order. */
+  order_id: NumLike;
+  order_no?: string;
+  /** By `Common.orderSpec`. */
+  order_status?: NumLike;
+  /** By `Common.orderType`; 3 and above are digital (coins), -2 a summary card. */
+  order_type?: NumLike;
+  /** Yuan, or coins for digital orders. */
+  actual_amount?: NumLike;
+  TotalNum?: NumLike;
+  shop_name?: string;
+  /** One-line summary of the goods. */
+  stra?: string;
+  /** A missing or empty list counts as one empty line. */
+  detailed_list?: OrderGoodsLine[] | null;
+  [extra: string]: unknown;
+}
+
+/** The order detail, `data` of `URL.goods.orderDetail`. */
+export interface OrderDetail extends Order {
+  receive_man?: string;
+  phone?: string;
+  /** The delivery address as one line. */
+  address?: string;
+  pay_time?: string;
+  remark?: string;
+  sale_price_sum?: NumLike;
+  freight?: NumLike;
+  discount?: NumLike;
+  /** Number of volumes (purchasing orders). */
+  TotalGoodsNum?: NumLike;
+}
+
 export interface SchoolOption {
   school_id: NumLike;
   school_name: string;

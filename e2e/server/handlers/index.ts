@@ -12,6 +12,7 @@ import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderListHandlers } from './orderList';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
@@ -35,6 +36,7 @@ export const handlers: Record<string, Handler> = {
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...orderListHandlers,
   ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
