@@ -84,6 +84,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  Credits: () => import('../screens/promotion/Credits').then((m) => m.Credits),
+  CreditsEnter: () => import('../screens/promotion/CreditsEnter').then((m) => m.CreditsEnter),
+  CreditsGoodsList: () => import('../screens/promotion/CreditsGoodsList').then((m) => m.CreditsGoodsList),
+  CreditsGoodsDetail: () => import('../screens/promotion/CreditsGoodsDetail').then((m) => m.CreditsGoodsDetail),
+  CreditsOrderConfirm: () => import('../screens/promotion/CreditsOrderConfirm').then((m) => m.CreditsOrderConfirm),
+  ChooseThree: () => import('../screens/promotion/ChooseThree').then((m) => m.ChooseThree),
+  FreeShip: () => import('../screens/promotion/FreeShip').then((m) => m.FreeShip),
+  GoodsFree: () => import('../screens/promotion/GoodsFree').then((m) => m.GoodsFree),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

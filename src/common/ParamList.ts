@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type * as Promotion from '../screens/promotion/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -81,20 +82,20 @@ export type RootParamList = {
   History: undefined;
   GoodsBoutique: undefined;
   // Promotions and institution purchasing
-  Credits: AnyParams;
-  CreditsEnter: AnyParams;
-  CreditsGoodsList: AnyParams;
-  CreditsGoodsDetail: AnyParams;
-  CreditsOrderConfirm: AnyParams;
+  Credits: undefined;
+  CreditsEnter: Promotion.CreditsEnterParams | undefined;
+  CreditsGoodsList: Promotion.CreditsGoodsListParams | undefined;
+  CreditsGoodsDetail: Promotion.CreditsGoodsDetailParams;
+  CreditsOrderConfirm: Promotion.CreditsOrderConfirmParams;
   GroupList: AnyParams;
   GroupDetail: AnyParams;
   GroupJoin: AnyParams;
   GroupOrderConfirm: AnyParams;
   GroupOrderList: AnyParams;
   GroupOrderDetail: AnyParams;
-  ChooseThree: AnyParams;
-  FreeShip: AnyParams;
-  GoodsFree: AnyParams;
+  ChooseThree: undefined;
+  FreeShip: undefined;
+  GoodsFree: Promotion.GoodsFreeParams | undefined;
   PickUp: AnyParams;
   PickUpForm: AnyParams;
   GoodsGather: AnyParams;

@@ -79,11 +79,13 @@ export interface BuyAreaTextProps {
   color: ColorValue;
   /** Given: the area is a button. */
   onPress?: () => void;
+  /** The button's request runs: a spinner without the title, and taps are ignored. */
+  isBusy?: boolean;
   testID?: string;
 }
 
 /** A buy area of one text on colour, instead of the buy buttons. */
-export function BuyAreaText({ title, color, onPress, testID }: BuyAreaTextProps) {
+export function BuyAreaText({ title, color, onPress, isBusy = false, testID }: BuyAreaTextProps) {
   const text = <Text style={styles.buyText}>{title}</Text>;
   const style = [styles.buyArea, { backgroundColor: color }];
   if (!onPress) {
@@ -94,8 +96,16 @@ export function BuyAreaText({ title, color, onPress, testID }: BuyAreaTextProps)
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={style} onPress={onPress} testID={testID}>
-      {text}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      disabled={isBusy}
+      style={style}
+      onPress={onPress}
+      testID={testID}
+    >
+      {isBusy ? <ActivityIndicator color={WHITE} /> : text}
     </Pressable>
   );
 }

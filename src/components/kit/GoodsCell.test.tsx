@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { Common } from '../../common/Common';
 import type { GoodsItem } from '../../common/types';
 import { GoodsCell, goodsCellMargins } from './GoodsCell';
 
@@ -44,6 +46,17 @@ describe('GoodsCell', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByLabelText('笔记本'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('heads the name with a mark in the main colour and shows extra rows under the prices', () => {
+    render(
+      <GoodsCell name="笔记本" namePrefix="【免费送】">
+        <Text>立即兑换</Text>
+      </GoodsCell>,
+    );
+    expect(screen.getByText('【免费送】笔记本').props.numberOfLines).toBe(2);
+    expect(screen.getByText('【免费送】')).toHaveStyle({ color: Common.color.mainColor });
+    expect(screen.getByText('立即兑换')).toBeTruthy();
   });
 
   it('without price lines shows picture and name only', () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { flagEquals } from '../../common/flags';
@@ -31,6 +31,10 @@ export interface GoodsCellProps {
   style?: StyleProp<ViewStyle>;
   /** Called when the picture is tapped; the rest of the tile does not respond. */
   onPress?: () => void;
+  /** A mark before the name in the main colour ("【免费送】"). */
+  namePrefix?: string;
+  /** Rows under the prices (a promotion's own price and button). */
+  children?: React.ReactNode;
 }
 
 /** A goods tile of the two-column grids. */
@@ -46,7 +50,7 @@ export class GoodsCell extends React.PureComponent<GoodsCellProps> {
   }
 
   override render() {
-    const { name, pic, item, index, price1, price2, style, onPress } = this.props;
+    const { name, pic, item, index, price1, price2, style, onPress, namePrefix, children } = this.props;
     return (
       <View style={[styles.tile, goodsCellMargins(index), style]} testID="goodsCell">
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={name} onPress={onPress} style={styles.pic}>
@@ -55,9 +59,19 @@ export class GoodsCell extends React.PureComponent<GoodsCellProps> {
             <Image testID="goods-free-shipping" source={Images.goods.free} style={styles.badge} contentFit="contain" />
           ) : null}
         </Pressable>
-        <View style={styles.nameRow}>{Views.text4(name, { lines: 2 })}</View>
+        <View style={styles.nameRow}>
+          {namePrefix ? (
+            <Text style={styles.name} numberOfLines={2}>
+              <Text style={styles.prefix}>{namePrefix}</Text>
+              {name}
+            </Text>
+          ) : (
+            Views.text4(name, { lines: 2 })
+          )}
+        </View>
         {price1 ? this._renderPrice(price1, Common.color.text2, Common.color.mainColor) : null}
         {price2 ? this._renderPrice(price2, Common.color.gold, Common.color.gold) : null}
+        {children}
       </View>
     );
   }
@@ -68,6 +82,8 @@ const styles = StyleSheet.create({
   pic: { width: GOODS_PIC_SIDE, height: GOODS_PIC_SIDE },
   badge: { position: 'absolute', width: 50, height: 50, right: 5, bottom: 5 },
   nameRow: { height: 35, justifyContent: 'center' },
+  name: { fontSize: Common.fontSize.font4, color: Common.color.text2 },
+  prefix: { color: Common.color.mainColor },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
 });
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { SegmentBar, segmentBarLeft, segmentBarTap } from './SegmentBar';
@@ -86,5 +86,24 @@ describe('SegmentBar', () => {
     expect(underlineLeft()).toBeCloseTo(W / n + W / (2 * n) - 25);
     fireEvent.press(screen.getByText('销量'));
     expect(onTitleClick.mock.calls).toEqual([[1, 1]]);
+  });
+
+  it('scrolling: the tabs sit in a sideways scroll and the underline moves into the tab tapped', () => {
+    const many = ['默认', '绘本', '童话', '科普', '国学', '英语', '数学', '作文'];
+    const onTitleClick = jest.fn();
+    render(<SegmentBar titles={many} scrollable onTitleClick={onTitleClick} />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+    const underlined = () =>
+      screen.getAllByRole('tab').findIndex((tab) => within(tab).queryByTestId('segment-bar-underline') !== null);
+    expect(underlined()).toBe(0);
+    fireEvent.press(screen.getByText('作文'));
+    fireEvent.press(screen.getByText('作文'));
+    expect(onTitleClick.mock.calls).toEqual([
+      [7, 0],
+      [7, 1],
+    ]);
+    expect(underlined()).toBe(7);
+    expect(screen.getAllByTestId('segment-bar-underline')).toHaveLength(1);
+    expect(screen.getByText('作文')).toHaveStyle({ color: Common.color.mainColor });
   });
 });

@@ -3,6 +3,7 @@ import {
   Animated,
   type ColorValue,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,6 +15,8 @@ import {
 import { Common } from '../../common/Common';
 
 const SLIDE_MS = 200;
+// Space either side of a title in the scrolling row.
+const TAB_PADDING = 15;
 
 /** Left edge of an underline `barWidth` wide centred under tab `index` of `count` across `width`. */
 export function segmentBarLeft(index: number, count: number, width: number, barWidth: number): number {
@@ -52,6 +55,8 @@ export interface SegmentBarProps {
   selectedColor?: ColorValue;
   color?: ColorValue;
   barWidth?: number;
+  /** Tabs as wide as their titles in a row that scrolls sideways, for more titles than the screen holds. */
+  scrollable?: boolean;
 }
 
 type SegmentBarState = SegmentSelection;
@@ -89,28 +94,26 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
   }
 
   override render() {
-    const { titles, images, selectedColor = Common.color.mainColor, color = Common.color.text2 } = this.props;
     const { fontSize = Common.fontSize.font3, ...rowStyle } = (StyleSheet.flatten(this.props.style) ??
       {}) as ViewStyle & Pick<TextStyle, 'fontSize'>;
+    const { titles, selectedColor = Common.color.mainColor } = this.props;
+    if (this.props.scrollable) {
+      return (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          style={[styles.scrollRow, rowStyle]}
+          contentContainerStyle={styles.scrollContent}
+        >
+          {titles.map((title, index) => this.renderTab(title, index, fontSize, styles.scrollTab))}
+        </ScrollView>
+      );
+    }
     const tabWidth = titles.length > 0 ? Common.width / titles.length : 0;
     return (
       <View accessibilityRole="tablist" style={[styles.row, rowStyle]}>
-        {titles.map((title, index) => {
-          const isSelected = index === this.state.selectedIndex;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              onPress={() => this.onTitleClick(index)}
-              style={[styles.tab, { width: tabWidth }]}
-            >
-              <Text style={{ fontSize, color: isSelected ? selectedColor : color }}>{title}</Text>
-              {images?.[index] ?? null}
-            </Pressable>
-          );
-        })}
+        {titles.map((title, index) => this.renderTab(title, index, fontSize, { width: tabWidth }))}
         {titles.length > 0 ? (
           <Animated.View
             testID="segment-bar-underline"
@@ -120,12 +123,38 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
       </View>
     );
   }
+
+  private renderTab(title: string, index: number, fontSize: number, style: ViewStyle) {
+    const { images, selectedColor = Common.color.mainColor, color = Common.color.text2, scrollable } = this.props;
+    const isSelected = index === this.state.selectedIndex;
+    return (
+      <Pressable
+        key={index}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
+        onPress={() => this.onTitleClick(index)}
+        style={[styles.tab, style]}
+      >
+        <Text style={{ fontSize, color: isSelected ? selectedColor : color }}>{title}</Text>
+        {images?.[index] ?? null}
+        {/* Scrolling tabs are as wide as their titles: the underline stays under the title instead of sliding. */}
+        {scrollable && isSelected ? (
+          <View testID="segment-bar-underline" style={[styles.titleUnderline, { backgroundColor: selectedColor }]} />
+        ) : null}
+      </Pressable>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: Common.width, height: 49, backgroundColor: '#ffffff' },
   tab: { height: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 2 },
+  scrollRow: { flexGrow: 0, width: Common.width, height: 49, backgroundColor: '#ffffff' },
+  scrollContent: { alignItems: 'stretch' },
+  scrollTab: { paddingHorizontal: TAB_PADDING },
+  titleUnderline: { position: 'absolute', bottom: 0, left: TAB_PADDING, right: TAB_PADDING, height: 2 },
 });
 
 export default SegmentBar;

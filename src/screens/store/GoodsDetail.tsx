@@ -29,7 +29,7 @@ import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
-import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
+import { type CheckoutHost, type CheckoutRequest, openCheckout } from './checkout/openCheckout';
 import { CommentPreview } from './goodsDetail/CommentRow';
 import { askCouponQuestion } from './goodsDetail/couponQuestion';
 import { goodsDetailHeader, TITLE_CHANGED_EVENT } from './goodsDetail/GoodsDetailHeader';
@@ -183,7 +183,15 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
     if (!data || this.isBuying) return;
     this.isBuying = true;
     this.patchState({ loading: true });
-    openCheckout(this.checkoutHost, {
+    openCheckout(this.checkoutHost, this.checkoutRequest(data)).finally(() => {
+      this.isBuying = false;
+      this.patchState({ loading: false });
+    });
+  }
+
+  /** What the buy-now asks and which checkout its quote opens; a derived detail buys in its own way. */
+  protected checkoutRequest(data: GoodsInfo): CheckoutRequest {
+    return {
       path: URL.goods.buyNow,
       paramsOf: (address) => ({
         goodsId: data.goods_id,
@@ -196,10 +204,7 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
         shopId: currentShopId(),
       }),
       confirm: { from: 'goodsDetail', goodsId: data.goods_id, goodsType: GOODS_TYPE },
-    }).finally(() => {
-      this.isBuying = false;
-      this.patchState({ loading: false });
-    });
+    };
   }
 
   onShopClick(): void {

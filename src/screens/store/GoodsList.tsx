@@ -46,6 +46,14 @@ export interface GoodsListState {
   currentIndex: number;
 }
 
+/** How a list's header search differs from the store's. */
+export interface SearchHeaderLook {
+  /** The pill's text whatever the keyword. */
+  text?: string;
+  /** No cart and message buttons. */
+  hasNoButtons?: boolean;
+}
+
 /** One tab of a tab bar: its title, and what a touch does. */
 interface TabEntry {
   title: string;
@@ -61,19 +69,19 @@ export class GoodsList<R extends ScreenName = 'GoodsList'> extends RootListPage<
 
   /**
    * The header: a search pill with the keyword, which goes back to the search that opened the list, or without one
-   * opens the search for `screen`; at the right the cart and message buttons.
+   * opens the search for `screen`; at the right the cart and message buttons. `look` may fix the pill's text and
+   * leave the buttons out.
    */
-  static searchHeader(screen: string, pillStyle?: StyleProp<ViewStyle>) {
+  static searchHeader(screen: string, pillStyle?: StyleProp<ViewStyle>, look: SearchHeaderLook = {}) {
     return ({ navigation, route }: ScreenOptionsArgs<any>) => {
       const keyWords = textOf((route.params as GoodsListParams | undefined)?.keyWords);
       const onPress = () => {
         if (keyWords) navigation.goBack();
         else navigation.dispatch(StackActions.push('SearchScreen', { screen }));
       };
-      return {
-        headerTitle: () => Views1.navSearch(onPress, keyWords || '搜索商品', pillStyle),
-        headerRight: () => Views1.navCarAndMsg(navigation),
-      };
+      const title = () => Views1.navSearch(onPress, look.text ?? (keyWords || '搜索商品'), pillStyle);
+      if (look.hasNoButtons) return { headerTitle: title };
+      return { headerTitle: title, headerRight: () => Views1.navCarAndMsg(navigation) };
     };
   }
 

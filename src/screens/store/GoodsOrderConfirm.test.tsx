@@ -164,9 +164,20 @@ describe('GoodsOrderConfirm checks before paying', () => {
     },
   );
 
-  it('asks the school options with the purchase kind, the goods and the cart mark', async () => {
-    await showConfirm(confirmParams({ from: 'car', params: { ids: '7,8', addressId: 12, shopId: 0 }, goodsId: '7,8' }));
-    expect(net.callsTo(URL.goods.schools).map(sentRecord)).toEqual([{ isGoods: '1', goodsId: '7,8', isCart: '1' }]);
+  it.each<[string, Partial<OrderConfirmParams>, Record<string, string>]>([
+    [
+      'the cart',
+      { from: 'car', params: { ids: '7,8', addressId: 12, shopId: 0 }, goodsId: '7,8' },
+      { isGoods: '1', goodsId: '7,8', isCart: '1' },
+    ],
+    [
+      'a pick-N set without a goods id: its quoted ids',
+      { params: { goodsId: '12,31,7', num: 1, addressId: 12, type: 0, isGoods: 4 }, goodsId: undefined },
+      { isGoods: '4', goodsId: '12,31,7', isCart: '0' },
+    ],
+  ])('asks the school options with the purchase kind, the goods and the cart mark: %s', async (_case, over, asked) => {
+    await showConfirm(confirmParams(over));
+    expect(net.callsTo(URL.goods.schools).map(sentRecord)).toEqual([asked]);
   });
 
   it('wants a stage before the grade, and another stage clears the grade', async () => {

@@ -118,7 +118,8 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
   loadSchool(): void {
     const params = {
       isGoods: this.params.isGoods ?? 1,
-      goodsId: this.nav.getParam('goodsId'),
+      // A pick-N set or a bundle comes without a goods id of its own: the ids its quote asked for stand for it.
+      goodsId: this.nav.getParam('goodsId', this.params.goodsId),
       isCart: this.from === 'car' ? 1 : 0,
     };
     HttpTool.get<SchoolOptions>(URL.goods.schools, params).then(
@@ -332,23 +333,36 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
             {Views.separateLine()}
             {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => (
               <View key={i}>
-                <View style={styles.lineRow}>
-                  <ImagePlaceholder
-                    source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
-                    style={styles.pic}
-                  />
-                  {Views.text3(line.goods_name, [styles.lineName, { lines: 2 }])}
-                  <View style={styles.linePrice}>
-                    {this._renderAmount(line.goods_price, styles.priceText)}
-                    {Views.text5('x' + textOf(line.goods_num))}
-                  </View>
-                </View>
+                {this._renderLine(line)}
                 {Views.separateLine()}
               </View>
             ))}
           </View>
         ))}
       </View>
+    );
+  }
+
+  /** One goods line of a shop: picture, name, price and count. */
+  _renderLine(line: QuoteLine): React.ReactNode {
+    return (
+      <View style={styles.lineRow}>
+        {this._renderLinePicture(line)}
+        {Views.text3(line.goods_name, [styles.lineName, { lines: 2 }])}
+        <View style={styles.linePrice}>
+          {this._renderAmount(line.goods_price, styles.priceText)}
+          {Views.text5('x' + textOf(line.goods_num))}
+        </View>
+      </View>
+    );
+  }
+
+  protected _renderLinePicture(line: QuoteLine): React.ReactNode {
+    return (
+      <ImagePlaceholder
+        source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
+        style={styles.pic}
+      />
     );
   }
 
