@@ -8,7 +8,11 @@ type SizeAnswer = { width: number; height: number } | 'fail' | 'never' | 'throw'
 
 /** Image.getSize answering each address as the table says. */
 function sizesAre(answers: Record<string, SizeAnswer>) {
-  jest.spyOn(Image, 'getSize').mockImplementation(((uri: string, ok: (w: number, h: number) => void, bad: () => void) => {
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    uri: string,
+    ok: (w: number, h: number) => void,
+    bad: () => void,
+  ) => {
     const answer = answers[uri];
     if (answer === 'throw') throw new Error('no loader');
     if (answer === 'fail') bad();
@@ -53,7 +57,11 @@ describe('heightAtWidth', () => {
 describe('measurePictures', () => {
   it('keeps the order of the text whatever order the sizes arrive in, and leaves out dead pictures', async () => {
     const late: ((w: number, h: number) => void)[] = [];
-    jest.spyOn(Image, 'getSize').mockImplementation(((uri: string, ok: (w: number, h: number) => void, bad: () => void) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      uri: string,
+      ok: (w: number, h: number) => void,
+      bad: () => void,
+    ) => {
       if (uri === 'http://a/dead.png') bad();
       else late.push(ok);
     }) as typeof Image.getSize);
@@ -70,7 +78,9 @@ describe('measurePictures', () => {
     jest.useFakeTimers();
     sizesAre({ 'http://a/1.png': { width: 100, height: 50 }, 'http://a/slow.png': 'never', 'http://a/x.png': 'throw' });
     let result: unknown;
-    void measurePictures(['http://a/slow.png', 'http://a/1.png', 'http://a/x.png'], 200, 5000).then((r) => (result = r));
+    void measurePictures(['http://a/slow.png', 'http://a/1.png', 'http://a/x.png'], 200, 5000).then(
+      (r) => (result = r),
+    );
     await act(async () => jest.advanceTimersByTime(4999));
     expect(result).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(1));

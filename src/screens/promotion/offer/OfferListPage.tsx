@@ -199,12 +199,7 @@ export class OfferListPage<R extends OfferRoute, S extends object = object> exte
       <View style={[styles.bar, Common.styles.fitX]} testID="offerBar">
         <Text style={styles.barText}>{this._renderChosen()}</Text>
         <View style={styles.fill} />
-        <BarButton
-          title="去支付"
-          isBusy={loading}
-          isDisabled={!this.isPayable()}
-          onPress={() => this.onBuyClick()}
-        />
+        <BarButton title="去支付" isBusy={loading} isDisabled={!this.isPayable()} onPress={() => this.onBuyClick()} />
       </View>
     );
   }
