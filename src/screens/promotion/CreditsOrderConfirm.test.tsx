@@ -5,7 +5,8 @@ import { renderScreen } from '../../../test/render';
 import { Tool } from '../../tools/Tool';
 import { URL } from '../../common/URL';
 import { CreditsOrderConfirm } from './CreditsOrderConfirm';
-import type { CreditsOrderConfirmParams, CreditsQuote } from './types';
+import type { NumLike } from '../../common/types';
+import type { CreditsOrderConfirmParams, CreditsQuote, CreditsQuoteLine } from './types';
 
 const http = holdHttpEachTest({ fakeTimers: true });
 let showMessage: jest.SpyInstance;
@@ -14,7 +15,7 @@ beforeEach(() => {
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
-const shop = (shop_name: string, freight_shop: unknown, lines: object[]) => ({
+const shop = (shop_name: string, freight_shop: NumLike | undefined, lines: CreditsQuoteLine[]) => ({
   shop_name,
   freight_shop,
   sale_price_sum_shop: '36.00',

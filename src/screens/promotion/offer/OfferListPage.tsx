@@ -196,8 +196,10 @@ export class OfferListPage<R extends OfferRoute, S extends object = object> exte
     if (this.rows().length === 0) return null;
     const { loading } = this.state;
     return (
-      <View style={[styles.bar, Common.styles.fitX]} testID="offerBar">
-        <Text style={styles.barText}>{this._renderChosen()}</Text>
+      <View style={[styles.bar, Common.styles.fitX]}>
+        <Text style={styles.barText} testID="offerChosen">
+          {this._renderChosen()}
+        </Text>
         <View style={styles.fill} />
         <BarButton title="去支付" isBusy={loading} isDisabled={!this.isPayable()} onPress={() => this.onBuyClick()} />
       </View>
