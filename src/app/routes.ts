@@ -36,6 +36,16 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
   Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  Job: () => import('../screens/learning/Job').then((m) => m.Job),
+  JobInvite: () => import('../screens/learning/JobInvite').then((m) => m.JobInvite),
+  JobList: () => import('../screens/learning/JobList').then((m) => m.JobList),
+  JobDetail: () => import('../screens/learning/JobDetail').then((m) => m.JobDetail),
+  JobResumeForm: () => import('../screens/learning/JobResumeForm').then((m) => m.JobResumeForm),
+  JobManager: () => import('../screens/learning/JobManager').then((m) => m.JobManager),
+  JobManageForm: () => import('../screens/learning/JobManageForm').then((m) => m.JobManageForm),
+  JobManageResumeList: () => import('../screens/learning/JobManageResumeList').then((m) => m.JobManageResumeList),
+  JobResumeDetail: () => import('../screens/learning/JobResumeDetail').then((m) => m.JobResumeDetail),
+  JobTargetResumeList: () => import('../screens/learning/JobTargetResumeList').then((m) => m.JobTargetResumeList),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -1,6 +1,7 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
+import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -159,16 +160,16 @@ export type RootParamList = {
   ArticleSubmit: AnyParams;
   ArticleMine: AnyParams;
   Video: AnyParams;
-  Job: AnyParams;
-  JobInvite: AnyParams;
-  JobList: AnyParams;
-  JobDetail: AnyParams;
-  JobResumeForm: AnyParams;
-  JobManager: AnyParams;
-  JobManageForm: AnyParams;
-  JobManageResumeList: AnyParams;
-  JobResumeDetail: AnyParams;
-  JobTargetResumeList: AnyParams;
+  Job: undefined;
+  JobInvite: SchoolDetail | undefined;
+  JobList: JobListParams | undefined;
+  JobDetail: JobPosition;
+  JobResumeForm: undefined;
+  JobManager: undefined;
+  JobManageForm: ManagedJob | undefined;
+  JobManageResumeList: undefined;
+  JobResumeDetail: ResumeItem;
+  JobTargetResumeList: ManagedJob;
 };
 
 export type RouteName = keyof RootParamList;

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { Common } from '../../common/Common';
+
+/** A button a swipe to the left uncovers at the row's right end. */
+export interface SwipeAction {
+  title: string;
+  onPress: () => void;
+  /** "danger" is drawn red; the default grey-blue. */
+  type?: 'danger' | 'default';
+  /** 60 when left out. */
+  width?: number;
+}
+
+export interface SwipeRowProps {
+  actions: readonly SwipeAction[];
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ACTION_WIDTH = 60;
+const WHITE = '#ffffff';
+
+/**
+ * A list row that uncovers its action buttons when swiped to the left (touch, or a mouse drag in the browser).
+ * A tap on a button closes the row first, so the row below the finger is never left open over another one.
+ */
+export class SwipeRow extends React.Component<SwipeRowProps> {
+  private swipeable: Swipeable | null = null;
+
+  private setSwipeable = (ref: Swipeable | null) => {
+    this.swipeable = ref;
+  };
+
+  /** Covers the buttons again. */
+  close(): void {
+    this.swipeable?.close();
+  }
+
+  private onActionClick(action: SwipeAction): void {
+    this.close();
+    action.onPress();
+  }
+
+  private renderActions = () => (
+    <View style={styles.actions}>
+      {this.props.actions.map((action) => (
+        <Pressable
+          key={action.title}
+          accessibilityRole="button"
+          accessibilityLabel={action.title}
+          onPress={() => this.onActionClick(action)}
+          style={[
+            styles.action,
+            { width: action.width ?? ACTION_WIDTH },
+            action.type === 'danger' ? styles.danger : styles.normal,
+          ]}
+        >
+          <Text style={styles.title}>{action.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  override render() {
+    return (
+      <Swipeable
+        ref={this.setSwipeable}
+        friction={2}
+        rightThreshold={30}
+        overshootRight={false}
+        renderRightActions={this.renderActions}
+        containerStyle={this.props.style}
+      >
+        <View testID={this.props.testID}>{this.props.children}</View>
+      </Swipeable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row' },
+  action: { justifyContent: 'center', alignItems: 'center' },
+  danger: { backgroundColor: Common.color.danger },
+  normal: { backgroundColor: Common.color.info },
+  title: { fontSize: Common.fontSize.font3, color: WHITE },
+});
+
+export default SwipeRow;
