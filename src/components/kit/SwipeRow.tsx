@@ -67,16 +67,17 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
 
   override render() {
     return (
-      <Swipeable
-        ref={this.setSwipeable}
-        friction={2}
-        rightThreshold={30}
-        overshootRight={false}
-        renderRightActions={this.renderActions}
-        containerStyle={this.props.style}
-      >
-        <View testID={this.props.testID}>{this.props.children}</View>
-      </Swipeable>
+      <View testID={this.props.testID} style={this.props.style}>
+        <Swipeable
+          ref={this.setSwipeable}
+          friction={2}
+          rightThreshold={30}
+          overshootRight={false}
+          renderRightActions={this.renderActions}
+        >
+          {this.props.children}
+        </Swipeable>
+      </View>
     );
   }
 }

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/render';
+import { formSession } from '../../../test/smsForm';
+import { URL } from '../../common/URL';
+import { Tool } from '../../tools/Tool';
+import { okReply, sent } from './job/jobTestKit';
+import { JobManageResumeList } from './JobManageResumeList';
+import { JobResumeDetail } from './JobResumeDetail';
+import { JobTargetResumeList } from './JobTargetResumeList';
+
+const session = formSession();
+let toast: jest.SpyInstance;
+
+const RESUME = {
+  name: '韩梅梅',
+  gender: 2,
+  birth: '1994-06-16',
+  workingYears: 4,
+  phone: '13900000001',
+  degree_name: '本科',
+  subject_name: '数学',
+  study_name: '初中',
+  diploma: 1,
+  certificate: 0,
+  province_name: '上海',
+  city_name: '上海市',
+  area_name: '黄浦区',
+  content: '在初中任教四年',
+};
+
+beforeEach(() => {
+  session.net.reply(
+    URL.job.studyList,
+    okReply([
+      { id: 1, name: '小学' },
+      { id: 2, name: '初中' },
+    ]),
+  );
+  session.net.reply(URL.job.subjectList, okReply([{ id: 7, name: '数学' }]));
+  session.net.reply(URL.job.resumeList, okReply({ data: [RESUME], recordCount: 1 }));
+  toast = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
+});
+
+async function openAll() {
+  renderScreen(JobManageResumeList, { name: 'JobManageResumeList', routes: { JobResumeDetail } });
+  await act(async () => {});
+}
+
+/** The filters of each list request, in order. */
+const filters = () =>
+  sent(session.net, URL.job.resumeList).map(({ keyword, position_id, resume_id, studyId, subjectId }) => ({
+    keyword,
+    position_id,
+    resume_id,
+    studyId,
+    subjectId,
+  }));
+
+const tapChip = (group: string, name: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId(`resumeFilter-${group}`)).getByRole('button', { name })));
+
+describe('the received resumes', () => {
+  it('asks with every filter "null" and an empty keyword; a chip sends its id, a second tap "null" again', async () => {
+    await openAll();
+    await tapChip('study', '初中');
+    await tapChip('study', '初中');
+    const nulls = { keyword: '', position_id: 'null', resume_id: 'null', studyId: 'null', subjectId: 'null' };
+    expect(filters()).toEqual([nulls, { ...nulls, studyId: '2' }, nulls]);
+  });
+
+  it('a second stage replaces the first; a stage and a subject filter together', async () => {
+    await openAll();
+    await tapChip('study', '小学');
+    await tapChip('study', '初中');
+    await tapChip('subject', '数学');
+    expect(filters().map((f) => [f.studyId, f.subjectId])).toEqual([
+      ['null', 'null'],
+      ['1', 'null'],
+      ['2', 'null'],
+      ['2', '7'],
+    ]);
+    const stages = within(screen.getByTestId('resumeFilter-study')).getAllByRole('button');
+    expect(stages.map((chip) => chip.props.accessibilityState.selected)).toEqual([false, true]);
+  });
+
+  it('a failed option list is toasted and its chips stay hidden', async () => {
+    session.net.reply(URL.job.subjectList, { offline: true });
+    await openAll();
+    expect(toast).toHaveBeenCalledWith('获取科目信息失败！');
+    expect(screen.queryByTestId('resumeFilter-subject')).toBeNull();
+    expect(screen.getByTestId('resumeFilter-study')).toBeTruthy();
+  });
+
+  it('a row shows name, region, degree and subject, and opens the resume', async () => {
+    await openAll();
+    expect(screen.getByText('上海 本科 数学')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '韩梅梅' })));
+    expect(screen.getByTestId('JobResumeDetail')).toBeTruthy();
+  });
+
+  it('an empty result shows the empty view', async () => {
+    session.net.reply(URL.job.resumeList, okReply({ data: [], recordCount: 0 }));
+    await openAll();
+    expect(screen.getByText('没有相关内容')).toBeTruthy();
+  });
+
+  it('the resumes of one job: its id in the request and its name as the title', async () => {
+    const job = { position_id: 12, position_name: '数学教师' };
+    renderScreen(JobTargetResumeList, { name: 'JobTargetResumeList', params: job });
+    await act(async () => {});
+    expect(filters()).toEqual([
+      { keyword: '', position_id: '12', resume_id: 'null', studyId: 'null', subjectId: 'null' },
+    ]);
+    const args = { route: { params: job } } as Parameters<typeof JobTargetResumeList.navigationOptions>[0];
+    expect(JobTargetResumeList.navigationOptions(args)).toEqual({ title: '数学教师' });
+  });
+});
+
+describe('JobResumeDetail', () => {
+  async function show(resume: object) {
+    renderScreen(JobResumeDetail, { name: 'JobResumeDetail', params: resume });
+    await act(async () => {});
+  }
+
+  it.each<[unknown, string]>([
+    [2, '女'],
+    [1, '男'],
+    [undefined, '男'],
+  ])('gender %p reads %s', async (gender, text) => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15) });
+    await show({ ...RESUME, gender });
+    expect(screen.getByText(`${text}  |  29岁  |  教龄4年`)).toBeTruthy();
+  });
+
+  it('has the diploma, not the certificate, and the region in one line', async () => {
+    await show(RESUME);
+    for (const line of [
+      '毕业证:  有',
+      '教师资格证:  无',
+      '地区:  上海 上海市 黄浦区',
+      '求职岗位:  数学',
+      '学段:  初中',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.getByText('在初中任教四年')).toBeTruthy();
+  });
+});
