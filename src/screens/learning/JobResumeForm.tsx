@@ -158,6 +158,7 @@ export class JobResumeForm extends JobFormScreen<'JobResumeForm', State> {
       const labels =
         chosen.length > 0 ? (
           <Chips
+            testID="resumeSubjects"
             size="s"
             items={chosen}
             labelOf={subjectName}
