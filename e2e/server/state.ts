@@ -3,6 +3,7 @@
 import { type AccountState, accountInitial } from './state/account';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
+import { type JobState, jobInitial } from './state/job';
 import { type MineState, mineInitial } from './state/mine';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
@@ -15,6 +16,7 @@ import type { ServerState } from './types';
 export { accountState } from './state/account';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
+export { jobState } from './state/job';
 export { mineState } from './state/mine';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
@@ -28,6 +30,7 @@ type AreaStates = [
   AccountState,
   MerchantState,
   HomeState,
+  JobState,
   MineState,
   PayState,
   ProfileState,
@@ -46,6 +49,7 @@ export function initialState(): DemoState {
     ...accountInitial(),
     ...merchantInitial(),
     ...homeInitial(),
+    ...jobInitial(),
     ...mineInitial(),
     ...payInitial(),
     ...profileInitial(),

@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
+import { jobHandlers } from './job';
 import { mineHandlers } from './mine';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...jobHandlers,
 };

@@ -28,6 +28,8 @@ export function Chips<T>({ items, labelOf, isSelected, onPress, size = 'm', styl
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            // The browser reads only this form of the state.
+            aria-selected={selected}
             onPress={() => onPress(item, index)}
             style={[styles.chip, size === 's' && styles.small, selected ? styles.selected : styles.plain]}
           >

@@ -17,6 +17,9 @@ export interface SwipeAction {
 export interface SwipeRowProps {
   actions: readonly SwipeAction[];
   children: React.ReactNode;
+  /** A tap on the row; a drag that uncovers the buttons, or a tap that covers them again, is none. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -30,6 +33,9 @@ const WHITE = '#ffffff';
  */
 export class SwipeRow extends React.Component<SwipeRowProps> {
   private swipeable: Swipeable | null = null;
+  // The pressable hears the end of a drag as a tap too: these tell the two apart.
+  private isDragged = false;
+  private isOpen = false;
 
   private setSwipeable = (ref: Swipeable | null) => {
     this.swipeable = ref;
@@ -39,6 +45,27 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   close(): void {
     this.swipeable?.close();
   }
+
+  private onPressIn = () => {
+    this.isDragged = false;
+  };
+
+  private onRowPress = () => {
+    if (this.isDragged || this.isOpen) return;
+    this.props.onPress?.();
+  };
+
+  private onDragStart = () => {
+    this.isDragged = true;
+  };
+
+  private onOpen = () => {
+    this.isOpen = true;
+  };
+
+  private onClose = () => {
+    this.isOpen = false;
+  };
 
   private onActionClick(action: SwipeAction): void {
     this.close();
@@ -74,8 +101,23 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
           rightThreshold={30}
           overshootRight={false}
           renderRightActions={this.renderActions}
+          onSwipeableOpenStartDrag={this.onDragStart}
+          onSwipeableCloseStartDrag={this.onDragStart}
+          onSwipeableWillOpen={this.onOpen}
+          onSwipeableClose={this.onClose}
         >
-          {this.props.children}
+          {this.props.onPress ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={this.props.accessibilityLabel}
+              onPressIn={this.onPressIn}
+              onPress={this.onRowPress}
+            >
+              {this.props.children}
+            </Pressable>
+          ) : (
+            this.props.children
+          )}
         </Swipeable>
       </View>
     );

@@ -41,7 +41,13 @@ describe('JobDetail', () => {
 
   it('shows the job: the number wanted, its terms, the date, the address line', async () => {
     await open();
-    for (const text of ['招2人', '上海市|3年以上|本科', '2024-05-01', '地址上海市 人民路1号 青檬实验小学', '负责小学语文教学']) {
+    for (const text of [
+      '招2人',
+      '上海市|3年以上|本科',
+      '2024-05-01',
+      '地址上海市 人民路1号 青檬实验小学',
+      '负责小学语文教学',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

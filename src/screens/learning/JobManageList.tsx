@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -64,6 +64,8 @@ export class JobManageList extends RootListPage<'JobManager', ManagedJob, object
     return (
       <SwipeRow
         testID={`managedJob-${row.position_id}`}
+        accessibilityLabel={typeof row.position_name === 'string' ? row.position_name : undefined}
+        onPress={() => this.onRowClick(row)}
         actions={[
           {
             title: '删除',
@@ -73,15 +75,10 @@ export class JobManageList extends RootListPage<'JobManager', ManagedJob, object
           { title: '编辑', onPress: () => this.onEditClick(row) },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={typeof row.position_name === 'string' ? row.position_name : undefined}
-          onPress={() => this.onRowClick(row)}
-          style={styles.card}
-        >
+        <View style={styles.card}>
           {Views.text3(row.position_name, nameStyle)}
           {Views.text4(`${row.resume_num ?? 0}人投递`, styles.count)}
-        </Pressable>
+        </View>
       </SwipeRow>
     );
   }

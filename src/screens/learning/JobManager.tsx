@@ -6,6 +6,7 @@ import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { RootListPage } from '../../components/RootListPage';
+import { isWeb } from '../../platform/device';
 import type { ScreenProps } from '../../components/RootScreen';
 import type { HostNav } from './job/hostNav';
 import { JobManageForm } from './JobManageForm';
@@ -73,6 +74,8 @@ export class JobManager extends RootListPage<'JobManager', never, State> {
           renderTabBar={this.renderTabBar}
           onIndexChange={this.onIndexChange}
           initialLayout={{ width: Common.width }}
+          // In the browser a mouse drag would page the tabs as well as uncover a job row's buttons: the titles switch.
+          swipeEnabled={!isWeb}
         />
       </View>
     );

@@ -58,7 +58,11 @@ async function open() {
 /** The subject labels shown on the form, in order. */
 const labels = () => {
   const shown = screen.queryByTestId('resumeSubjects');
-  return shown ? within(shown).getAllByRole('button').map((b) => b.props.accessibilityLabel) : [];
+  return shown
+    ? within(shown)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+    : [];
 };
 
 const label = (name: string) => within(screen.getByTestId('resumeSubjects')).getByRole('button', { name });
@@ -131,7 +135,11 @@ describe('JobResumeForm', () => {
     await press('提交');
     expect(screen.getByText('确认要提交吗？')).toBeTruthy();
     await press('确定');
-    expect(sent(session.net, URL.job.submitResume)[0]).toMatchObject({ subjectId: '3', gender: '1', birth: '1992-01-09' });
+    expect(sent(session.net, URL.job.submitResume)[0]).toMatchObject({
+      subjectId: '3',
+      gender: '1',
+      birth: '1992-01-09',
+    });
     expect(screen.getByText('提交成功！')).toBeTruthy();
   });
 
