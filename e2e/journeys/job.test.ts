@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
+import { JOB_KEYS } from '../../test/jobRecords';
 import { accountState, homeState, jobState } from '../server/state';
 
 const COUNTS = 'qmw/myself/GetMessageTypeList';
@@ -183,21 +184,7 @@ test('an approved school publishes, edits and deletes jobs and filters the resum
   await page.waitForTimeout(300);
   const releases = requestsTo(RELEASE);
   assert.equal(releases.length, 1);
-  assert.deepEqual(Object.keys(releases[0].query), [
-    'positionName',
-    'provinceId',
-    'cityId',
-    'areaId',
-    'address',
-    'studyId',
-    'subjectId',
-    'salaryId',
-    'degreeId',
-    'seniorityId',
-    'num',
-    'content',
-    'token',
-  ]);
+  assert.deepEqual(Object.keys(releases[0].query), [...JOB_KEYS, 'content', 'token']);
   await last(page, '去查看').click();
   await page.getByRole('tab', { name: '职位管理', selected: true }).waitFor();
   const newRow = page.getByTestId('managedJob-103');

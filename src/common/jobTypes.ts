@@ -1,19 +1,23 @@
 // Records and params of teacher recruitment; field names are the server's own.
 import type { NumLike } from './types';
 
-/** A school's registration as the server keeps it; the params of the registration form. */
-export interface SchoolDetail {
-  /** Present only once a registration exists. */
-  id?: NumLike;
-  school_name?: string;
-  /** The school's operating licence number. */
-  licence?: string;
+/** A place as the server's records carry it: the province, city and area ids and names. */
+export interface RegionFields {
   province_id?: NumLike;
   province_name?: string;
   city_id?: NumLike;
   city_name?: string;
   area_id?: NumLike;
   area_name?: string;
+}
+
+/** A school's registration as the server keeps it; the params of the registration form. */
+export interface SchoolDetail extends RegionFields {
+  /** Present only once a registration exists. */
+  id?: NumLike;
+  school_name?: string;
+  /** The school's operating licence number. */
+  licence?: string;
   contacts?: string;
   phone?: string;
   email?: string;
@@ -48,16 +52,10 @@ export interface ManagedJob {
 }
 
 /** One job as its edit form loads it. */
-export interface JobPositionDetail {
+export interface JobPositionDetail extends RegionFields {
   position_name?: string;
   /** The street address. */
   address?: string;
-  province_id?: NumLike;
-  province_name?: string;
-  city_id?: NumLike;
-  city_name?: string;
-  area_id?: NumLike;
-  area_name?: string;
   study_id?: NumLike;
   subject_id?: NumLike;
   salary_id?: NumLike;
@@ -86,7 +84,7 @@ export interface JobPosition {
 }
 
 /** A resume a school received; the params of the resume detail. */
-export interface ResumeItem {
+export interface ResumeItem extends Pick<RegionFields, 'province_name' | 'city_name' | 'area_name'> {
   resume_img?: string;
   name?: string;
   /** 2 female, any other value male. */
@@ -102,16 +100,13 @@ export interface ResumeItem {
   /** 1: has the diploma / the teacher's certificate. */
   diploma?: NumLike;
   certificate?: NumLike;
-  province_name?: string;
-  city_name?: string;
-  area_name?: string;
   /** The work history. */
   content?: string;
   [extra: string]: unknown;
 }
 
 /** The teacher's own resume; `state` 0 means there is none yet. */
-export interface MyResume {
+export interface MyResume extends RegionFields {
   state?: NumLike;
   id?: NumLike;
   name?: string;
@@ -128,12 +123,6 @@ export interface MyResume {
   /** The chosen subjects' ids joined by ",". */
   subjectId?: string;
   content?: string;
-  province_id?: NumLike;
-  province_name?: string;
-  city_id?: NumLike;
-  city_name?: string;
-  area_id?: NumLike;
-  area_name?: string;
   [extra: string]: unknown;
 }
 

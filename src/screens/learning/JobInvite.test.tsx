@@ -6,7 +6,8 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
-import { choose, inputValue, okReply, press, sent, type, watchTimers } from './job/jobTestKit';
+import { choose, inputValue, okReply, press, sent, type, watchTimers } from '../../../test/jobKit';
+import { AREA } from '../../../test/jobRecords';
 import { JobInvite } from './JobInvite';
 
 const session = formSession();
@@ -87,12 +88,7 @@ describe('JobInvite', () => {
       contacts: '赵老师',
       phone: '13900000005',
       email: 'a@b.cn',
-      province_id: 9,
-      province_name: '上海',
-      city_id: 73,
-      city_name: '上海市',
-      area_id: 719,
-      area_name: '黄浦区',
+      ...AREA,
     });
     expect([inputValue('schoolName'), inputValue('email'), inputValue('code')]).toEqual(['青檬中学', 'a@b.cn', '']);
     expect(screen.getByText('上海 上海市 黄浦区')).toBeTruthy();

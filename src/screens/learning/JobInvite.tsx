@@ -1,15 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { idIsSet } from '../../components/kit/locationPickerRules';
 import { URL } from '../../common/URL';
-import { BusyButton } from '../../components/kit/BusyButton';
-import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import type { ScreenProps } from '../../components/RootScreen';
-import { Views1 } from '../../components/Views1';
 import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { EMPTY_FORM_STATE, JobFormScreen } from './job/JobFormScreen';
@@ -30,7 +25,7 @@ export class JobInvite extends JobFormScreen<'JobInvite'> {
     return idIsSet(this.state.dataForm.id);
   }
 
-  onSubmitClick = (): void => {
+  override onSubmitClick = (): void => {
     Tool.hideKeyboard();
     const checked = formRequestOf(this.formList, this.state.dataForm);
     if ('refusal' in checked) {
@@ -50,31 +45,14 @@ export class JobInvite extends JobFormScreen<'JobInvite'> {
   };
 
   override render() {
-    return (
-      <View testID="JobInvite" style={styles.page}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            {Views1.sectionTitle('学校登录注册')}
-            {this._renderRows()}
-          </View>
-          <BusyButton
-            testID="jobSubmit"
-            title={this.isCorrection ? '确认修改' : '提交'}
-            isBusy={this.state.isSubmitting}
-            onPress={this.onSubmitClick}
-            style={styles.submit}
-          />
-        </ScrollView>
-        {Common.isIOS ? <KeyboardSpacer /> : null}
-      </View>
+    return this._renderPage(
+      'JobInvite',
+      <>
+        {this._renderSection('学校登录注册', this._renderRows())}
+        {this._renderSubmit(this.isCorrection ? '确认修改' : '提交')}
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
-  form: { backgroundColor: '#ffffff' },
-  submit: { marginTop: 30, marginBottom: 30 },
-});
 
 export default JobInvite;

@@ -4,24 +4,11 @@ import { renderScreen } from '../../../test/render';
 import { formSession } from '../../../test/smsForm';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
-import { okReply, sent } from './job/jobTestKit';
+import { okReply, sent } from '../../../test/jobKit';
+import { JOB } from '../../../test/jobRecords';
 import { JOB_SEARCH_EVENT, JobList } from './JobList';
 
 const session = formSession();
-
-const JOB = {
-  id: 31,
-  position_name: '语文教师',
-  num: 2,
-  salary: '5000-8000',
-  seniority: '3年以上',
-  degree: '本科',
-  city: '上海市',
-  address: '人民路1号',
-  school_name: '青檬实验小学',
-  release_date: '2024-05-01 09:30:00',
-  content: '负责小学语文教学',
-};
 
 beforeEach(() => {
   session.net.reply(URL.job.jobList, okReply({ data: [JOB], recordCount: 1 }));

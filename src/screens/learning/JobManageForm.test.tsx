@@ -6,7 +6,8 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
-import { choose, inputValue, okReply, press, sent, type, watchTimers } from './job/jobTestKit';
+import { choose, inputValue, okReply, press, sent, type, watchTimers } from '../../../test/jobKit';
+import { AREA, JOB_KEYS } from '../../../test/jobRecords';
 import { JobManageForm } from './JobManageForm';
 
 const session = formSession();
@@ -26,12 +27,7 @@ const OPTION_LISTS = {
 const DETAIL = {
   position_name: '数学教师',
   address: '人民路1号',
-  province_id: 9,
-  province_name: '上海',
-  city_id: 73,
-  city_name: '上海市',
-  area_id: 719,
-  area_name: '黄浦区',
+  ...AREA,
   study_id: '2',
   subject_id: 3,
   salary_id: 0,
@@ -85,21 +81,7 @@ describe('JobManageForm', () => {
     expect(screen.getByText('确认要发布该职位吗？')).toBeTruthy();
     await press('确定');
     const [request] = sent(session.net, URL.job.issueJob);
-    expect(Object.keys(request)).toEqual([
-      'positionName',
-      'provinceId',
-      'cityId',
-      'areaId',
-      'address',
-      'studyId',
-      'subjectId',
-      'salaryId',
-      'degreeId',
-      'seniorityId',
-      'num',
-      'content',
-      'token',
-    ]);
+    expect(Object.keys(request)).toEqual([...JOB_KEYS, 'content', 'token']);
     expect(request).toMatchObject({ studyId: '1', salaryId: '0', num: '3', content: '负责小学语文教学工作' });
     expect(refresh.heard).toHaveBeenCalledTimes(1);
     expect(screen.getByText('发布成功！')).toBeTruthy();

@@ -1,15 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import type { JobPositionDetail } from '../../common/jobTypes';
 import { URL } from '../../common/URL';
-import { BusyButton } from '../../components/kit/BusyButton';
-import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import type { ScreenProps } from '../../components/RootScreen';
-import { Views1 } from '../../components/Views1';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import type { HostNav } from './job/hostNav';
@@ -76,7 +71,7 @@ export class JobManageForm extends JobFormScreen<'JobManageForm', JobFormState, 
     }
   }
 
-  onSubmitClick = (): void => {
+  override onSubmitClick = (): void => {
     const { dataForm } = this.state;
     const checked = formRequestOf(this.formList, dataForm);
     if ('refusal' in checked) {
@@ -107,47 +102,17 @@ export class JobManageForm extends JobFormScreen<'JobManageForm', JobFormState, 
   };
 
   override render() {
-    return (
-      <View testID="JobManageForm" style={styles.page}>
-        <ScrollView
-          ref={this.setScrollView}
-          onLayout={this.onScrollLayout}
-          style={styles.page}
-          keyboardShouldPersistTaps="handled"
-        >
-          {this._renderForm()}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  _renderForm() {
     const content = typeof this.state.dataForm.content === 'string' ? this.state.dataForm.content : '';
-    return (
+    return this._renderPage(
+      'JobManageForm',
       <>
-        <View style={styles.block}>
-          {Views1.sectionTitle('职位信息')}
-          {this._renderRows()}
-        </View>
-        <View style={styles.block}>{Views1.sectionTitle('职位描述')}</View>
+        {this._renderSection('职位信息', this._renderRows())}
+        {this._renderSection('职位描述')}
         {this._renderLongInput(content, DESCRIPTION_PLACEHOLDER, (text) => this.setForm({ content: text }))}
-        {Common.isIOS ? <KeyboardSpacer /> : null}
-        <BusyButton
-          testID="jobSubmit"
-          title={this.isEdit ? '更新职位' : '发布职位'}
-          isBusy={this.state.isSubmitting}
-          onPress={this.onSubmitClick}
-          style={styles.submit}
-        />
-      </>
+        {this._renderSubmit(this.isEdit ? '更新职位' : '发布职位')}
+      </>,
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
-  block: { backgroundColor: '#ffffff' },
-  submit: { marginTop: 20, marginBottom: 30 },
-});
 
 export default JobManageForm;

@@ -4,30 +4,14 @@ import { renderScreen } from '../../../test/render';
 import { formSession } from '../../../test/smsForm';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
-import { okReply, sent } from './job/jobTestKit';
+import { okReply, sent } from '../../../test/jobKit';
+import { RESUME } from '../../../test/jobRecords';
 import { JobManageResumeList } from './JobManageResumeList';
 import { JobResumeDetail } from './JobResumeDetail';
 import { JobTargetResumeList } from './JobTargetResumeList';
 
 const session = formSession();
 let toast: jest.SpyInstance;
-
-const RESUME = {
-  name: '韩梅梅',
-  gender: 2,
-  birth: '1994-06-16',
-  workingYears: 4,
-  phone: '13900000001',
-  degree_name: '本科',
-  subject_name: '数学',
-  study_name: '初中',
-  diploma: 1,
-  certificate: 0,
-  province_name: '上海',
-  city_name: '上海市',
-  area_name: '黄浦区',
-  content: '在初中任教四年',
-};
 
 beforeEach(() => {
   session.net.reply(

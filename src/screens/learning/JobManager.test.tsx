@@ -8,7 +8,7 @@ import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
 import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { okReply, press } from './job/jobTestKit';
+import { okReply, press } from '../../../test/jobKit';
 import { JobManager } from './JobManager';
 
 const session = formSession();

@@ -2,23 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
 import { JobResumeDetail } from './JobResumeDetail';
-
-const RESUME = {
-  name: '韩梅梅',
-  gender: 2,
-  birth: '1994-06-16',
-  workingYears: 4,
-  phone: '13900000001',
-  degree_name: '本科',
-  subject_name: '数学',
-  study_name: '初中',
-  diploma: 1,
-  certificate: 0,
-  province_name: '上海',
-  city_name: '上海市',
-  area_name: '黄浦区',
-  content: '在初中任教四年',
-};
+import { RESUME } from '../../../test/jobRecords';
 
 afterEach(() => jest.useRealTimers());
 

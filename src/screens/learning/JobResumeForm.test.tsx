@@ -4,7 +4,8 @@ import { renderScreen } from '../../../test/render';
 import { formSession } from '../../../test/smsForm';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
-import { choose, inputValue, okReply, press, sent, type } from './job/jobTestKit';
+import { choose, inputValue, okReply, press, sent, type } from '../../../test/jobKit';
+import { AREA } from '../../../test/jobRecords';
 import { JobResumeForm } from './JobResumeForm';
 
 const session = formSession();
@@ -32,12 +33,7 @@ const SAVED = {
   phone: '13912345678',
   subjectId: '2,5',
   content: '在初中任教三年，带过两届毕业班',
-  province_id: 9,
-  province_name: '上海',
-  city_id: 73,
-  city_name: '上海市',
-  area_id: 719,
-  area_name: '黄浦区',
+  ...AREA,
 };
 
 beforeEach(() => {

@@ -1,18 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { flagEquals } from '../../common/flags';
 import type { JobOption, MyResume } from '../../common/jobTypes';
 import { URL } from '../../common/URL';
-import { BusyButton } from '../../components/kit/BusyButton';
 import { Chips } from '../../components/kit/Chips';
 import { MultipleSelect } from '../../components/kit/MultipleSelect';
-import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { Popup } from '../../components/popup/Popup';
 import type { ScreenProps } from '../../components/RootScreen';
-import { Views1 } from '../../components/Views1';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { EMPTY_FORM_STATE, JobFormScreen, type JobFormState } from './job/JobFormScreen';
@@ -125,7 +122,7 @@ export class JobResumeForm extends JobFormScreen<'JobResumeForm', State> {
     );
   }
 
-  onSubmitClick = (): void => {
+  override onSubmitClick = (): void => {
     const { dataForm, content, submitTitle } = this.state;
     const checked = formRequestOf(this.formList, dataForm);
     if ('refusal' in checked) {
@@ -172,43 +169,24 @@ export class JobResumeForm extends JobFormScreen<'JobResumeForm', State> {
   }
 
   override render() {
-    return (
-      <View testID="JobResumeForm" style={styles.page}>
-        <ScrollView
-          ref={this.setScrollView}
-          onLayout={this.onScrollLayout}
-          style={styles.page}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.block}>
-            {Views1.sectionTitle('基本信息')}
-            {this._renderRows()}
-          </View>
-          <View style={styles.block}>{Views1.sectionTitle('工作经历')}</View>
-          {this._renderLongInput(
-            this.state.content,
-            HISTORY_PLACEHOLDER,
-            (text) => this.setState({ content: text }),
-            'go',
-          )}
-          {Common.isIOS ? <KeyboardSpacer /> : null}
-          <BusyButton
-            testID="jobSubmit"
-            title={this.state.submitTitle}
-            isBusy={this.state.isSubmitting}
-            onPress={this.onSubmitClick}
-            style={styles.submit}
-          />
-        </ScrollView>
-      </View>
+    return this._renderPage(
+      'JobResumeForm',
+      <>
+        {this._renderSection('基本信息', this._renderRows())}
+        {this._renderSection('工作经历')}
+        {this._renderLongInput(
+          this.state.content,
+          HISTORY_PLACEHOLDER,
+          (text) => this.setState({ content: text }),
+          'go',
+        )}
+        {this._renderSubmit(this.state.submitTitle)}
+      </>,
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
-  block: { backgroundColor: '#ffffff' },
-  submit: { marginTop: 20, marginBottom: 30 },
   sheet: { backgroundColor: '#ffffff' },
   fitX: { paddingBottom: 34 },
 });

@@ -5,7 +5,7 @@ import {
   type LayoutChangeEvent,
   Pressable,
   type ReturnKeyTypeOptions,
-  type ScrollView,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -16,11 +16,14 @@ import { Common } from '../../../common/Common';
 import { Images } from '../../../common/Images';
 import type { JobOption } from '../../../common/jobTypes';
 import type { Reply } from '../../../common/types';
+import { BusyButton } from '../../../components/kit/BusyButton';
 import { CodeButton } from '../../../components/kit/CodeButton';
 import { FormInput, FormRowView } from '../../../components/kit/FormRows';
 import { showLocationPicker } from '../../../components/kit/locationPickerDrawer';
+import { KeyboardSpacer } from '../../../components/KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenProps } from '../../../components/RootScreen';
 import { CodeType, SmsCodeRequest } from '../../../components/SmsCodeRequest';
+import { Views1 } from '../../../components/Views1';
 import { failureMessage } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
 import { loadJobOptions } from './jobOptions';
@@ -113,6 +116,9 @@ export class JobFormScreen<
     return this.formList.find((row) => row.key === key);
   }
 
+  /** The submit button's handler; each form has its own. */
+  onSubmitClick: () => void = () => {};
+
   onGetCodeClick = (): Promise<void> => this.codeRequest?.request() ?? Promise.resolve();
 
   startTimer = (): void => this.codeRequest?.startTimer();
@@ -165,7 +171,7 @@ export class JobFormScreen<
 
   // The long input
 
-  protected onScrollLayout = (e: LayoutChangeEvent): void => {
+  private onScrollLayout = (e: LayoutChangeEvent): void => {
     this.scrollHeight = e.nativeEvent.layout.height;
   };
 
@@ -187,11 +193,50 @@ export class JobFormScreen<
     }, SCROLL_DELAY_MS);
   };
 
-  protected setScrollView = (ref: ScrollView | null): void => {
+  private setScrollView = (ref: ScrollView | null): void => {
     this.scrollView = ref;
   };
 
   // Render pieces
+
+  /** The scrolling page of a form; on iOS a keyboard spacer under it. */
+  _renderPage(testID: string, content: React.ReactNode) {
+    return (
+      <View testID={testID} style={styles.page}>
+        <ScrollView
+          ref={this.setScrollView}
+          onLayout={this.onScrollLayout}
+          style={styles.page}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content}
+        </ScrollView>
+        {Common.isIOS ? <KeyboardSpacer /> : null}
+      </View>
+    );
+  }
+
+  /** A white block under a section title: the form's rows, or nothing more. */
+  _renderSection(title: string, content?: React.ReactNode) {
+    return (
+      <View style={styles.block}>
+        {Views1.sectionTitle(title)}
+        {content}
+      </View>
+    );
+  }
+
+  _renderSubmit(title: string) {
+    return (
+      <BusyButton
+        testID="jobSubmit"
+        title={title}
+        isBusy={this.state.isSubmitting}
+        onPress={() => this.onSubmitClick()}
+        style={styles.submit}
+      />
+    );
+  }
 
   _renderRows() {
     return this.formList.map((row) => (
@@ -274,6 +319,9 @@ export class JobFormScreen<
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
+  block: { backgroundColor: '#ffffff' },
+  submit: { marginTop: 30, marginBottom: 30 },
   chooser: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   chooserText: { flex: 1, justifyContent: 'center' },
   value: { fontSize: Common.fontSize.font3, color: Common.color.text2 },

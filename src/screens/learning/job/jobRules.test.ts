@@ -16,15 +16,7 @@ import {
   SCHOOL_FORM,
   schoolFormOf,
 } from './jobRules';
-
-const AREA = {
-  province_id: 9,
-  province_name: '上海',
-  city_id: 73,
-  city_name: '上海市',
-  area_id: 719,
-  area_name: '黄浦区',
-};
+import { AREA, JOB_KEYS } from '../../../../test/jobRecords';
 
 const school: JobFormValues = {
   schoolName: '青檬实验小学',
@@ -153,19 +145,7 @@ describe('the job form', () => {
 
   it('takes 0 as a chosen option and sends the twelve keys but the description in table order', () => {
     const out = formRequestOf(jobFormRows(), job);
-    expect('request' in out && Object.keys(out.request)).toEqual([
-      'positionName',
-      'provinceId',
-      'cityId',
-      'areaId',
-      'address',
-      'studyId',
-      'subjectId',
-      'salaryId',
-      'degreeId',
-      'seniorityId',
-      'num',
-    ]);
+    expect('request' in out && Object.keys(out.request)).toEqual(JOB_KEYS);
     expect('request' in out && out.request.salaryId).toBe(0);
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeFetch } from '../../../../test/fakeFetch';
+import type { FakeFetch } from './fakeFetch';
 
-/** Helpers of the recruitment form tests. */
+/** Helpers of the recruitment screen tests. */
 
 /** The last button of that name: a drawer's or dialog's over the form's own. */
 export async function press(name: string) {
