@@ -23,6 +23,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route list names every screen's params record; types only, erased from the build.
+    files: ['src/common/ParamList.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/app/**'], message: 'Only the entry and the shell import src/app.' }] },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
+    },
+  },
+  {
     files: ['src/{app,screens}/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -280,6 +280,24 @@ export function drawPicture(kind: string, id: string): string | null {
         `<rect width="750" height="240" rx="16" fill="${colour}"/>` +
           text(375, 135, 48, '#fff', ['拼团优惠', '积分商城', '免费领取', '任选三件'][n % 4], 'bold'),
       );
+    // The essay contest: 0 its title picture, any other id an entrant's photo.
+    case 'contest':
+      if (n === 0) {
+        return svg(
+          750,
+          428,
+          `<rect width="750" height="428" fill="#fdd303"/><circle cx="620" cy="90" r="140" fill="#ffffff44"/>` +
+            text(375, 200, 64, '#b84a12', '“青檬湾杯”征文比赛', 'bold') +
+            text(375, 280, 32, '#7a3a10', '我的家乡'),
+        );
+      }
+      return svg(
+        300,
+        300,
+        `<rect width="300" height="300" fill="${colour}"/><circle cx="150" cy="120" r="60" fill="#ffffffaa"/>` +
+          `<rect x="60" y="190" width="180" height="110" rx="60" fill="#ffffffaa"/>` +
+          text(150, 140, 40, colour, String(n), 'bold'),
+      );
     default:
       return null;
   }

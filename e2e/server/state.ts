@@ -1,43 +1,61 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type ArticleState, articleInitial } from './state/article';
+import { type AddressState, addressInitial } from './state/address';
+import { type CartState, cartInitial } from './state/cart';
+import { type DetailState, detailInitial } from './state/detail';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
 import { type JobState, jobInitial } from './state/job';
 import { type MineState, mineInitial } from './state/mine';
+import { type OrderState, orderInitial } from './state/order';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
 import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
+import { type VipState, vipInitial } from './state/vip';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { articleState } from './state/article';
+export { addressState } from './state/address';
+export { cartState } from './state/cart';
+export { detailState } from './state/detail';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
 export { jobState } from './state/job';
 export { mineState } from './state/mine';
+export { orderState } from './state/order';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
 export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
+export { vipState } from './state/vip';
 
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  ArticleState,
+  AddressState,
+  CartState,
+  DetailState,
   MerchantState,
   HomeState,
   JobState,
   MineState,
+  OrderState,
   PayState,
   ProfileState,
   SearchState,
   RegisterState,
   ShellState,
   WebState,
+  VipState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -47,15 +65,21 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...articleInitial(),
+    ...addressInitial(),
+    ...cartInitial(),
+    ...detailInitial(),
     ...merchantInitial(),
     ...homeInitial(),
     ...jobInitial(),
     ...mineInitial(),
+    ...orderInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),
     ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...vipInitial(),
   };
 }

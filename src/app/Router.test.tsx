@@ -181,8 +181,9 @@ describe('Router', () => {
 
 describe('stand-ins of test builds', () => {
   it.each([
-    [[], ['GoodsList']],
-    [['Login', 'GoodsList'], []],
+    [[], ['GoodsList', 'GoodsOrderList']],
+    [['Login', 'GoodsList'], ['GoodsOrderList']],
+    [['GoodsList', 'GoodsOrderList'], []],
   ])('with %j built, stand in for %j', (built, expected) => {
     expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
   });

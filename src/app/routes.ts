@@ -1,6 +1,7 @@
 import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
+import { CarScreen } from '../screens/store/CarScreen';
 import { SearchScreen } from '../screens/store/SearchScreen';
 import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
@@ -26,6 +27,12 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   WuliuMsg: () => import('../screens/account/WuliuMsg').then((m) => m.WuliuMsg),
   WebScreen: () => import('../components/kit/WebScreen').then((m) => m.WebScreen),
   Banner: () => import('../components/kit/Banner').then((m) => m.Banner),
+  CarScreen: () => import('../screens/store/CarScreen').then((m) => m.CarScreen),
+  GoodsDetail: () => import('../screens/store/GoodsDetail').then((m) => m.GoodsDetail),
+  GoodsEvaluate: () => import('../screens/store/GoodsEvaluate').then((m) => m.GoodsEvaluate),
+  GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
+  Address: () => import('../screens/store/Address').then((m) => m.Address),
+  AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
   SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
@@ -46,10 +53,26 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   JobManageResumeList: () => import('../screens/learning/JobManageResumeList').then((m) => m.JobManageResumeList),
   JobResumeDetail: () => import('../screens/learning/JobResumeDetail').then((m) => m.JobResumeDetail),
   JobTargetResumeList: () => import('../screens/learning/JobTargetResumeList').then((m) => m.JobTargetResumeList),
+  Article: () => import('../screens/learning/Article').then((m) => m.Article),
+  ArticleInfo: () => import('../screens/learning/ArticleInfo').then((m) => m.ArticleInfo),
+  ArticleApply: () => import('../screens/learning/ArticleApply').then((m) => m.ArticleApply),
+  ArticleVote: () => import('../screens/learning/ArticleVote').then((m) => m.ArticleVote),
+  ArticleDetail: () => import('../screens/learning/ArticleDetail').then((m) => m.ArticleDetail),
+  ArticleRank: () => import('../screens/learning/ArticleRank').then((m) => m.ArticleRank),
+  ArticleMine: () => import('../screens/learning/ArticleMine').then((m) => m.ArticleMine),
+  ArticleSubmit: () => import('../screens/learning/ArticleSubmit').then((m) => m.ArticleSubmit),
+  VIPJoinPay: () => import('../screens/member/VIPJoinPay').then((m) => m.VIPJoinPay),
+  VIPEnter: () => import('../screens/member/VIPEnter').then((m) => m.VIPEnter),
+  MyVip: () => import('../screens/member/MyVip').then((m) => m.MyVip),
+  VIPNews: () => import('../screens/member/VIPNews').then((m) => m.VIPNews),
+  Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
+  Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
+  AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
 export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
+  Car: CarScreen,
   Home: HomeScreen,
   Mine: MineScreen,
   Search: SearchScreen,

@@ -1,7 +1,10 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
+import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -49,7 +52,7 @@ export type RootParamList = {
   Banner: BannerParams | undefined;
   PayChoose: undefined;
   // Store and orders
-  CarScreen: AnyParams;
+  CarScreen: undefined;
   SearchScreen: SearchParams | undefined;
   SearchScreen1: SearchParams | undefined;
   MerchantGoodsSearch: SearchParams | undefined;
@@ -59,11 +62,11 @@ export type RootParamList = {
   MerchantList: MerchantListParams | undefined;
   MerchantDetail: MerchantDetailParams;
   SearchBook: undefined;
-  GoodsDetail: AnyParams;
-  GoodsEvaluate: AnyParams;
-  GoodsOrderConfirm: AnyParams;
-  Address: AnyParams;
-  AddressAddOrUpdate: AnyParams;
+  GoodsDetail: GoodsDetailParams;
+  GoodsEvaluate: GoodsDetailParams;
+  GoodsOrderConfirm: OrderConfirmParams;
+  Address: AddressParams | undefined;
+  AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: AnyParams;
   GoodsOrderDetail: AnyParams;
   GoodsOrderService: AnyParams;
@@ -102,12 +105,12 @@ export type RootParamList = {
   MyCoupon: AnyParams;
   MyCouponUseable: AnyParams;
   // Membership, distribution and micro-shops
-  VIPEnter: AnyParams;
-  VIPJoinPay: AnyParams;
-  VIPNews: AnyParams;
-  MyVip: AnyParams;
-  Settlement: AnyParams;
-  Exchange: AnyParams;
+  VIPEnter: VIPEnterParams | undefined;
+  VIPJoinPay: VIPJoinPayParams | undefined;
+  VIPNews: undefined;
+  MyVip: undefined;
+  Settlement: undefined;
+  Exchange: ExchangeParams;
   MyPerformance: AnyParams;
   MyTeam: AnyParams;
   MyCard: AnyParams;
@@ -115,7 +118,7 @@ export type RootParamList = {
   TeamPerformance: AnyParams;
   VipOrderDetail: AnyParams;
   Help: AnyParams;
-  AgentApply: AnyParams;
+  AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
   StatisticsWholesaler: AnyParams;
@@ -151,14 +154,14 @@ export type RootParamList = {
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;
   VIPAnswerClassChoose: AnyParams;
-  Article: AnyParams;
-  ArticleApply: AnyParams;
-  ArticleInfo: AnyParams;
-  ArticleVote: AnyParams;
-  ArticleRank: AnyParams;
-  ArticleDetail: AnyParams;
-  ArticleSubmit: AnyParams;
-  ArticleMine: AnyParams;
+  Article: undefined;
+  ArticleApply: ArticleRecord | undefined;
+  ArticleInfo: ArticleRecord | undefined;
+  ArticleVote: ArticleVoteParams | undefined;
+  ArticleRank: ArticleRecord | undefined;
+  ArticleDetail: ArticleEntry;
+  ArticleSubmit: ArticleRecord | undefined;
+  ArticleMine: undefined;
   Video: AnyParams;
   Job: undefined;
   JobInvite: SchoolDetail | undefined;

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { BadgeCounts, NumLike, ShopInfo, UserInfo, VipPrivilege } from './types';
+import type { ArticleRecord } from './articleTypes';
 import { isAndroid } from '../platform/device';
 
 export type PopupKey = number;
@@ -29,7 +30,7 @@ export interface AppContext {
   drawer?: PopupKey | null;
   overlayViewKey?: PopupKey | null;
   hotVersion?: string;
-  articleInfo?: Record<string, any>;
+  articleInfo?: ArticleRecord;
   audio?: unknown;
   audioState?: AudioPlayerState;
   audioUrl?: string;

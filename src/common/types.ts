@@ -85,6 +85,8 @@ export interface MessageRecord {
 export interface VipPrivilege {
   pic: string;
   title: string;
+  /** The page that explains it. */
+  url?: string;
 }
 
 /** A delivery address, a row of the address list; `id` 0 stands for no address at all. */

@@ -24,3 +24,4 @@ export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/Form
 export { Chips } from './kit/Chips';
 export { showLocationPicker } from './kit/locationPickerDrawer';
 export { SwipeRow } from './kit/SwipeRow';
+export { SmsCodeScreen } from './SmsCodeScreen';

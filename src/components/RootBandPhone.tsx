@@ -5,11 +5,11 @@ import { Common } from '../common/Common';
 import { failureMessage, HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { BusyButton } from './kit/BusyButton';
-import { CodeButton } from './kit/CodeButton';
 import { CodeInput, PhoneNumberInput } from './kit/IconInput';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { RootScreen, type ScreenName, type ScreenOptionsArgs, type ScreenProps } from './RootScreen';
-import { CodeType, SmsCodeRequest } from './SmsCodeRequest';
+import type { ScreenName, ScreenOptionsArgs, ScreenProps } from './RootScreen';
+import { CodeType } from './SmsCodeRequest';
+import { SmsCodeScreen } from './SmsCodeScreen';
 import { Views } from './Views';
 
 export interface BandPhoneState {
@@ -27,7 +27,7 @@ const WHITE = '#ffffff';
  * Base of the forms that prove a phone number by SMS code: the server checks the code with the operation's
  * request. Derived screens set the fields below in their constructor and a fixed header title.
  */
-export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen<R, BandPhoneState> {
+export class RootBandPhone<R extends ScreenName = ScreenName> extends SmsCodeScreen<R, BandPhoneState> {
   static override navigationOptions = ({ route }: ScreenOptionsArgs<any>) => {
     const title = (route?.params as { title?: unknown } | undefined)?.title;
     return { title: typeof title === 'string' && title ? title : '验证手机' };
@@ -41,27 +41,13 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
   codeKey = 'code';
   successMessage = '操作成功！';
 
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
   // Set at once, not on the next render, so a second tap in the same moment finds it.
   private isSubmitting = false;
-  private readonly codeRequest: SmsCodeRequest;
 
   constructor(props: ScreenProps<R>) {
-    super(props);
+    super(props, { type: CodeType.other, hidesKeyboard: true });
     this.state = { phoneNumber: '', code: '', loadingCode: false, loading: false, count: 0 };
-    this.codeRequest = SmsCodeRequest.of(this, () => !this.isUnmounted, { type: CodeType.other, hidesKeyboard: true });
   }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
-    clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
-  }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
 
   onSubmitClick = async (): Promise<void> => {
     if (this.isSubmitting) return;
@@ -83,10 +69,7 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
     if (this.isUnmounted) return;
     this.setState({ loading: false });
     Tool.showMessage(this.successMessage);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      this.nav?.goBack();
-    }, 1000);
+    this.goBackAfter(1000);
   };
 
   private onCodeFocus = (): void => {
@@ -121,10 +104,6 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends RootScreen
         <KeyboardSpacer />
       </ScrollView>
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }
 

@@ -28,12 +28,6 @@ export interface CodeForm {
   isAlive(): boolean;
 }
 
-/** A screen whose state holds the phone field and the code button. */
-export interface CodeScreen {
-  readonly state: Readonly<{ phoneNumber: string; count: number }>;
-  setState(view: CodeView, done?: () => void): void;
-}
-
 export interface CodeRequestOptions {
   type: number;
   /** Closes the soft keyboard before the phone number is checked. */
@@ -41,6 +35,8 @@ export interface CodeRequestOptions {
   /** The toast of a phone number that fails the check; "手机号格式不正确，请检查" when left out. */
   badPhoneMessage?: string;
 }
+
+export const BAD_PHONE_MESSAGE = '手机号格式不正确，请检查';
 
 /**
  * The SMS code flow of a form: phone check, code request, then a 60-second countdown, one step a second, that
@@ -56,26 +52,13 @@ export class SmsCodeRequest {
     private readonly options: CodeRequestOptions,
   ) {}
 
-  /** The flow of a screen that keeps phone field, `loadingCode` and `count` in its own state. */
-  static of(screen: CodeScreen, isAlive: () => boolean, options: CodeRequestOptions): SmsCodeRequest {
-    return new SmsCodeRequest(
-      {
-        phoneNumber: () => screen.state.phoneNumber,
-        count: () => screen.state.count,
-        show: (view, done) => screen.setState(view, done),
-        isAlive,
-      },
-      options,
-    );
-  }
-
   /** Asks for a code, unless one is on its way or the countdown runs. */
   async request(): Promise<void> {
     if (this.form.count() !== 0 || this.isRequestRunning || this.timer) return;
     if (this.options.hidesKeyboard) Tool.hideKeyboard();
     const phone = this.form.phoneNumber();
     if (!Tool.checkMobile(phone)) {
-      Tool.showMessage(this.options.badPhoneMessage ?? '手机号格式不正确，请检查');
+      Tool.showMessage(this.options.badPhoneMessage ?? BAD_PHONE_MESSAGE);
       return;
     }
     this.isRequestRunning = true;

@@ -159,6 +159,21 @@ export class PayTool {
     });
   }
 
+  /**
+   * Calls back once the pay sheet open now has closed (never when none is open); returns the way to stop waiting.
+   * Callers that stay busy while paying use it for the short-balance road, where `pay` never settles.
+   */
+  static whenSheetCloses(callback: () => void): () => void {
+    const key = appContext.payScreen;
+    if (!Popup.isShown(key)) return () => {};
+    const stop = Popup.watch(() => {
+      if (Popup.isShown(key)) return;
+      stop();
+      callback();
+    });
+    return stop;
+  }
+
   /** Hands the server's `wxPayPara` to WeChat; settles when WeChat answers. */
   static weixinPay(payload: unknown, resolve: Resolve, reject: Reject, close: () => void = closePaySheet): void {
     const para = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;

@@ -283,6 +283,22 @@ describe('goToArticleApplyPage', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
+  // The platform's own texts, read whole as local times; both instants still let the user in.
+  const local = (y: number, mo: number, d: number, h: number, ms = 0) => new Date(y, mo - 1, d, h, 0, 0, ms).getTime();
+  it.each<[string, string, number, string | null]>([
+    ['a millisecond before the start', '2027-03-01 08:00:00', local(2027, 3, 1, 8) - 1, '很抱歉！未到报名时间'],
+    ['at the start', '2027-03-01 08:00:00', local(2027, 3, 1, 8), null],
+    ['at the start, written with slashes', '2027/03/01 08:00:00', local(2027, 3, 1, 8), null],
+    ['at the end', '2027-03-01 08:00:00', local(2027, 3, 10, 20), null],
+    ['a millisecond after the end', '2027-03-01 08:00:00', local(2027, 3, 10, 20, 1), '很抱歉！报名已经截止'],
+  ])('%s', (_, begin, now, toast) => {
+    jest.setSystemTime(now);
+    appContext.articleInfo = { signUp_begin_time: begin, signUp_end_time: '2027-03-10 20:00:00', is_signUp: 0 };
+    Tool1.goToArticleApplyPage(nav);
+    expect(showMessage.mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(nav.dispatch).toHaveBeenCalledTimes(toast ? 0 : 1);
+  });
+
   it('asks a signed-up user before it opens the entry upload', () => {
     appContext.articleInfo = { ...open, is_signUp: 'A01' };
     Tool1.goToArticleApplyPage(nav);

@@ -4,7 +4,6 @@ import {
   type NavigationState,
   StackActions,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React from 'react';
 
 import { appContext, type PopupKey } from '../common/appContext';
@@ -14,6 +13,7 @@ import type { DeliveryAddress, PagedData, VipPrivilege } from '../common/types';
 import { URL } from '../common/URL';
 import { Popup } from '../components/popup/Popup';
 import { PayResultView, VipEnterView } from '../components/views/Tool1Views';
+import { DateUtil } from './DateUtil';
 import { HttpTool, NETWORK_ERROR } from './HttpTool';
 import { type Action, Tool } from './Tool';
 
@@ -62,11 +62,11 @@ function resetAboveMine(nav: Navigator, name: RouteName, params?: object): void 
   root.dispatch(CommonActions.reset({ index: 1, routes: [tabBarOnMine(root), { name, params }] } as never));
 }
 
-/** A date-time text as a time; none for a missing or unreadable one, which then limits nothing. */
+/** A date-time text read whole, as a time; none for a missing or unreadable one, which then limits nothing. */
 function timeOf(value: unknown): number | undefined {
   if ((typeof value !== 'string' || value === '') && typeof value !== 'number') return undefined;
-  const time = dayjs(value);
-  return time.isValid() ? time.valueOf() : undefined;
+  const time = DateUtil.convert(value).getTime();
+  return Number.isNaN(time) ? undefined : time;
 }
 
 export class Tool1 {

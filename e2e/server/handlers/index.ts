@@ -1,16 +1,22 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { articleHandlers } from './article';
+import { addressHandlers } from './address';
+import { cartHandlers } from './cart';
+import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { jobHandlers } from './job';
 import { mineHandlers } from './mine';
+import { orderHandlers } from './order';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
 import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
+import { vipHandlers } from './vip';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -21,9 +27,15 @@ export const handlers: Record<string, Handler> = {
   ...mineHandlers,
   ...profileHandlers,
   ...webHandlers,
+  ...detailHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
+  ...orderHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
   ...jobHandlers,
+  ...articleHandlers,
+  ...vipHandlers,
 };

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Common } from '../../common/Common';
 
@@ -12,11 +20,23 @@ export interface BusyButtonProps {
   isBusy?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The title's colour or size where the button is not main-coloured. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The spinner's colour; white when left out. */
+  spinnerColor?: string;
   testID?: string;
 }
 
 /** The main-coloured submit button of the forms, with semicircular ends, 15 in from each side. */
-export function BusyButton({ title, isBusy = false, onPress, style, testID }: BusyButtonProps) {
+export function BusyButton({
+  title,
+  isBusy = false,
+  onPress,
+  style,
+  titleStyle,
+  spinnerColor,
+  testID,
+}: BusyButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -27,7 +47,11 @@ export function BusyButton({ title, isBusy = false, onPress, style, testID }: Bu
       onPress={onPress}
       style={[styles.button, style]}
     >
-      {isBusy ? <ActivityIndicator color={WHITE} /> : <Text style={styles.title}>{title}</Text>}
+      {isBusy ? (
+        <ActivityIndicator color={spinnerColor ?? WHITE} />
+      ) : (
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      )}
     </Pressable>
   );
 }

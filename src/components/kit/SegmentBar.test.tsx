@@ -78,4 +78,13 @@ describe('SegmentBar', () => {
     expect(screen.getByText('综合')).toHaveStyle({ color: 'red', fontSize: 18 });
     expect(screen.getByText('销量')).toHaveStyle({ color: 'blue', fontSize: 18 });
   });
+
+  it('starts on the tab it is given: selected, underlined, and a tap on it counts as a re-press', () => {
+    const onTitleClick = jest.fn();
+    render(<SegmentBar titles={titles} initialIndex={1} onTitleClick={onTitleClick} />);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(underlineLeft()).toBeCloseTo(W / n + W / (2 * n) - 25);
+    fireEvent.press(screen.getByText('销量'));
+    expect(onTitleClick.mock.calls).toEqual([[1, 1]]);
+  });
 });

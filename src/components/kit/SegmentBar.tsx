@@ -45,6 +45,8 @@ export interface SegmentBarProps {
   /** A view shown after the title of the same index. */
   images?: React.ReactNode[];
   noAnimIndexes?: number[];
+  /** The tab selected when the bar is created (a host that rebuilds it keeps its tab); 0 when left out. */
+  initialIndex?: number;
   /** Laid over the row; its `fontSize` sets the titles' size. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'fontSize'>>;
   selectedColor?: ColorValue;
@@ -57,13 +59,15 @@ type SegmentBarState = SegmentSelection;
 /** A row of equal tabs with an underline that slides to the selected one. */
 export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState> {
   // Kept beside the state so quick taps before a re-render still count from the latest selection.
-  private selection: SegmentSelection = { selectedIndex: 0, count: 0 };
+  private selection: SegmentSelection;
   private readonly left: Animated.Value;
 
   constructor(props: SegmentBarProps) {
     super(props);
+    const first = props.initialIndex ?? 0;
+    this.selection = { selectedIndex: first, count: 0 };
     this.state = this.selection;
-    this.left = new Animated.Value(segmentBarLeft(0, props.titles.length, Common.width, this.barWidth));
+    this.left = new Animated.Value(segmentBarLeft(first, props.titles.length, Common.width, this.barWidth));
   }
 
   private get barWidth() {

@@ -132,16 +132,34 @@ describe('Step', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  it('scrolls the input above the keyboard 100 ms after focus', () => {
+  // A scroll view is its own responder; a list view hands over its inner scroll view's, none before layout.
+  const scrollViewHost = (scroller: object) => ({ ...scroller, getScrollResponder: () => scroller });
+  const listHost = (scroller: object | null) => ({ scrollToOffset: jest.fn(), getScrollResponder: () => scroller });
+
+  it.each([
+    ['a scroll view', scrollViewHost],
+    ['a list view', listHost],
+  ])('scrolls the input above the keyboard of %s 100 ms after focus', (_, hostOf) => {
     jest.useFakeTimers();
     try {
-      const scrollView = { scrollResponderScrollNativeHandleToKeyboard: jest.fn() };
-      render(<Step scrollView={scrollView} bottomDistance={10} />);
+      const scroller = { scrollResponderScrollNativeHandleToKeyboard: jest.fn() };
+      render(<Step scrollView={hostOf(scroller)} bottomDistance={10} />);
       fireEvent(input(), 'focus');
       act(() => jest.advanceTimersByTime(99));
-      expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).not.toHaveBeenCalled();
+      expect(scroller.scrollResponderScrollNativeHandleToKeyboard).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).toHaveBeenCalledWith(expect.anything(), 32, true);
+      expect(scroller.scrollResponderScrollNativeHandleToKeyboard).toHaveBeenCalledWith(expect.anything(), 32, true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a list without a scroll responder alone', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Step scrollView={listHost(null)} />);
+      fireEvent(input(), 'focus');
+      expect(() => act(() => jest.advanceTimersByTime(100))).not.toThrow();
     } finally {
       jest.useRealTimers();
     }

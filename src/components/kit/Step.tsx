@@ -60,7 +60,22 @@ export function isCollapsed(text: string): boolean {
   return shown === 0 || Number.isNaN(shown);
 }
 
-type KeyboardScrollHost = Pick<ScrollView, 'scrollResponderScrollNativeHandleToKeyboard'>;
+/**
+ * What a scroll view and a list view both offer: their scroll responder, which can keep an input above the
+ * keyboard. A list's responder is only there once it has been laid out.
+ */
+export interface KeyboardScrollHost {
+  getScrollResponder(): unknown;
+}
+
+type KeyboardScroller = Pick<ScrollView, 'scrollResponderScrollNativeHandleToKeyboard'>;
+
+function keyboardScrollerOf(host: KeyboardScrollHost): KeyboardScroller | null {
+  const responder = host.getScrollResponder() as Partial<KeyboardScroller> | null | undefined;
+  return typeof responder?.scrollResponderScrollNativeHandleToKeyboard === 'function'
+    ? (responder as KeyboardScroller)
+    : null;
+}
 
 export interface StepProps {
   value?: number;
@@ -68,7 +83,7 @@ export interface StepProps {
   max?: number;
   onValueChanged?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
-  /** Scrolled so the focused input stays above the keyboard. */
+  /** The host's scroll view or list view, scrolled so the focused input stays above the keyboard. */
   scrollView?: KeyboardScrollHost | null;
   bottomDistance?: number;
   testID?: string;
@@ -133,8 +148,9 @@ export class Step extends React.Component<StepProps, StepState> {
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
       const host = this.props.scrollView;
-      if (host && this.input) {
-        host.scrollResponderScrollNativeHandleToKeyboard(
+      const scroller = host ? keyboardScrollerOf(host) : null;
+      if (scroller && this.input) {
+        scroller.scrollResponderScrollNativeHandleToKeyboard(
           this.input,
           KEYBOARD_GAP + (this.props.bottomDistance ?? 0),
           true,

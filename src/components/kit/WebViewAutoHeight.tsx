@@ -22,8 +22,12 @@ export const POST_MESSAGE_PATCH = `(function () {
 })();
 true;`;
 
-/** Run once the page has loaded: posts the content height. */
-export const MEASURE_SCRIPT = 'window.postMessage(document.body.scrollHeight)';
+/**
+ * Run once the page has loaded: posts the content height. The document's own height counts the margins of the first
+ * and last blocks, which collapse through the body and are left out of the body's height.
+ */
+export const MEASURE_SCRIPT =
+  'window.postMessage(Math.max(document.body.scrollHeight, document.documentElement.scrollHeight))';
 
 export interface WebViewAutoHeightProps extends Partial<WebViewProps> {
   /** Called with every height measured. */

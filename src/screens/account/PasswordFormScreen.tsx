@@ -1,9 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CodeButton } from '../../components/kit/CodeButton';
-import { RootScreen, type ScreenName, type ScreenProps } from '../../components/RootScreen';
-import { type CodeRequestOptions, SmsCodeRequest } from '../../components/SmsCodeRequest';
+import type { ScreenName } from '../../components/RootScreen';
+import { SmsCodeScreen } from '../../components/SmsCodeScreen';
 import { type PasswordFields, PasswordForm } from './PasswordForm';
 
 /** What every password form holds: its four fields and the code button's state. */
@@ -27,23 +26,7 @@ export const EMPTY_PASSWORD_FORM: Readonly<PasswordFormState> = Object.freeze({
  * Base of the forms that prove a phone number by SMS code and set a password. The derived screen gives the code's
  * purpose, its state and its submit; the countdown stops when the screen closes.
  */
-export class PasswordFormScreen<R extends ScreenName, S extends PasswordFormState> extends RootScreen<R, S> {
-  private readonly codeRequest: SmsCodeRequest;
-
-  constructor(props: ScreenProps<R>, codeOptions: CodeRequestOptions) {
-    super(props);
-    this.codeRequest = SmsCodeRequest.of(this, () => !this.isUnmounted, codeOptions);
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.codeRequest.stop();
-  }
-
-  startTimer = (): void => this.codeRequest.startTimer();
-
-  onGetCodeClick = (): Promise<void> => this.codeRequest.request();
-
+export class PasswordFormScreen<R extends ScreenName, S extends PasswordFormState> extends SmsCodeScreen<R, S> {
   /** The four rows, then what the screen sets below them; the repeated password's "go" key submits. */
   protected _renderForm(onSubmit: () => void, footer: React.ReactNode, blockStyle?: StyleProp<ViewStyle>) {
     return (
@@ -59,9 +42,5 @@ export class PasswordFormScreen<R extends ScreenName, S extends PasswordFormStat
         {footer}
       </PasswordForm>
     );
-  }
-
-  _renderCodeButton() {
-    return <CodeButton view={this.state} onPress={() => void this.onGetCodeClick()} />;
   }
 }

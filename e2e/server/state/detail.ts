@@ -1,0 +1,44 @@
+import type { ServerState } from '../types';
+
+/** An evaluation as the comment lists send it. */
+export interface DemoComment {
+  head_portrait: string;
+  Nickname: string;
+  comment_time: string;
+  comment_content: string;
+}
+
+/** What the goods detail, its evaluations and the favourites read. */
+export interface DetailState {
+  /** Fields laid over a catalogue goods' detail, by goods id: tests shape shelf, stock, coupon and description. */
+  goodsOverrides: Record<number, Record<string, unknown>>;
+  /** Favourite goods ids by user id. */
+  favourites: Record<number, number[]>;
+  /** Evaluations by goods id, newest first. */
+  comments: Record<number, DemoComment[]>;
+}
+
+export function detailInitial(): DetailState {
+  const comment = (n: number, text: string, time: string): DemoComment => ({
+    head_portrait: '',
+    Nickname: `青檬家长${n}`,
+    comment_time: time,
+    comment_content: text,
+  });
+  return {
+    goodsOverrides: {},
+    favourites: { 1: [] },
+    comments: {
+      1001: [
+        comment(1, '正版教材，开学前就送到了，孩子很喜欢。', '2026-12-28 19:20:05'),
+        comment(2, '包装完好，和学校发的一样。', '2026-12-20 08:02:41'),
+        comment(3, '物流很快。', '2026-12-11 12:00:00'),
+      ],
+    },
+  };
+}
+
+/** The detail's fields of a running server's state. */
+export function detailState(state: ServerState): DetailState {
+  return state as ServerState & DetailState;
+}

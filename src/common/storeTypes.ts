@@ -1,0 +1,164 @@
+// Records of the purchase road (goods detail, cart, checkout, addresses) and the params of its routes. The
+// promotion, member and learning screens derived from these screens read the same records.
+import type { DeliveryAddress, GoodsItem, NumLike } from './types';
+
+/** The goods detail, `data` of `URL.goods.detail`. */
+export interface GoodsInfo {
+  goods_id: NumLike;
+  goods_name?: string;
+  /** Picture addresses joined by ","; the first sets the carousel's height. */
+  pic?: string;
+  sale_price?: NumLike;
+  market_price?: NumLike;
+  sale_count?: NumLike;
+  stock?: NumLike;
+  /** Non-zero (as a number): sold whatever the stock. */
+  is_notStock_sale?: NumLike;
+  /** 0: taken off the shelf. */
+  status?: NumLike;
+  /** The description as HTML with escaped entities; may be empty. */
+  shop_describe?: string | null;
+  customer_url?: string;
+  is_collection?: NumLike | boolean;
+  /** 1: the goods take part in a cash-coupon activity. */
+  is_sendCoupon?: NumLike;
+  shop_id?: NumLike;
+  share_url?: string;
+  [extra: string]: unknown;
+}
+
+/** One evaluation row of goods, courses and audio. */
+export interface CommentItem {
+  head_portrait?: string;
+  Nickname?: string;
+  /** Date and time text. */
+  comment_time?: string;
+  comment_content?: string;
+  [extra: string]: unknown;
+}
+
+/** Params of the goods detail: the opener's goods row. */
+export interface GoodsDetailParams extends GoodsItem {
+  /** Set: the name is headed by "【免费送】". */
+  isFree?: unknown;
+  /** The section marked in the header: 0 goods, 1 evaluations, 2 details. */
+  segmentIndex?: number;
+}
+
+/** A line of the cart. */
+export interface CartLine {
+  goods_cart_id: NumLike;
+  goods_id: NumLike;
+  /** 1 goods; 2 video; 3 combined course; 4 audio. Above 1: digital content. */
+  goods_type: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** Money for goods, coins for digital content. */
+  sale_price?: NumLike;
+  goods_cart_counts: NumLike;
+  /** The goods' stock and sale-beyond-stock flag, when the server sends them with the line. */
+  stock?: NumLike;
+  is_notStock_sale?: NumLike;
+  /** Ticked; the client's own, lost whenever the list loads again. */
+  selected?: boolean;
+  [extra: string]: unknown;
+}
+
+/** One shop of the cart with its lines. */
+export interface CartShopGroup {
+  shop_name?: string;
+  shop_list: CartLine[];
+  [extra: string]: unknown;
+}
+
+/** A goods line of a quote. */
+export interface QuoteLine {
+  goods_pic?: string;
+  goods_name?: string;
+  goods_price?: NumLike;
+  goods_num?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** One shop of a quote. */
+export interface QuoteShop {
+  shop_id?: NumLike;
+  shop_name?: string;
+  freight_shop?: NumLike;
+  sale_price_sum_shop?: NumLike;
+  actual_shop?: NumLike;
+  shop_info_detail?: QuoteLine[];
+  [extra: string]: unknown;
+}
+
+/** The priced order of a quote request: the first record of its `data`. */
+export interface OrderQuote {
+  actual?: NumLike;
+  goods_sum?: NumLike;
+  freight_sum?: NumLike;
+  /** 0 (number or text, or empty): no school details needed; anything else, a missing field too, asks for them. */
+  school_show?: NumLike;
+  shop_info?: QuoteShop[];
+  /** The group quote's amount, goods total and freight. */
+  actual_amount?: NumLike;
+  sale_price_sum?: NumLike;
+  freight?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** Who opened the checkout; only "car" and "GroupDetail" change what it does. */
+export type OrderConfirmFrom = 'car' | 'goodsDetail' | 'AudioGoodsDetail' | 'GroupDetail' | (string & {});
+
+/** Params of the checkout and of the checkouts derived from it. */
+export interface OrderConfirmParams {
+  data: OrderQuote;
+  from?: OrderConfirmFrom;
+  /** The quote request, sent again for the re-quote and with the order. */
+  params: Record<string, unknown>;
+  /** The address of the quote; `id` 0 when the user has none. */
+  address?: Partial<DeliveryAddress>;
+  /** The goods id; for the cart the line ids joined by ",". */
+  goodsId?: NumLike;
+  /** Default 1; 2, 3 and 4 mark digital content. */
+  goodsType?: NumLike;
+  [extra: string]: unknown;
+}
+
+export interface SchoolOption {
+  school_id: NumLike;
+  school_name: string;
+}
+
+export interface GradeOption {
+  grade_id: NumLike;
+  grade_name: string;
+}
+
+export interface StageOption {
+  study_id: NumLike;
+  study_name: string;
+  gradeList?: GradeOption[];
+}
+
+export interface ClassOption {
+  class_id: NumLike;
+  class_name: string;
+}
+
+/** `data` of `URL.goods.schools`. */
+export interface SchoolOptions {
+  schoolList?: SchoolOption[];
+  studyList?: StageOption[];
+  classList?: ClassOption[];
+}
+
+/** Params of the address list; `item` turns on the choice for a caller. */
+export interface AddressParams {
+  /** The caller's current address. */
+  item?: Partial<DeliveryAddress>;
+  /** Told the chosen address. */
+  callback?: (address: DeliveryAddress) => void;
+}
+
+/** Params of the address form: the record to edit, or nothing (or the list's params) for a new one. */
+export type AddressFormParams = (Partial<DeliveryAddress> & AddressParams) | undefined;

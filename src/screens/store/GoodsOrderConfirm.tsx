@@ -1,0 +1,502 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { appContext, currentShopId } from '../../common/appContext';
+import { Common } from '../../common/Common';
+import { Emit } from '../../common/Emit';
+import { EventBus } from '../../common/EventBus';
+import { Images } from '../../common/Images';
+import type {
+  OrderConfirmFrom,
+  OrderConfirmParams,
+  OrderQuote,
+  QuoteLine,
+  QuoteShop,
+  SchoolOptions,
+} from '../../common/storeTypes';
+import type { DeliveryAddress } from '../../common/types';
+import { URL } from '../../common/URL';
+import { Capsule } from '../../components/kit/Capsule';
+import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
+import { KeyboardSpacer } from '../../components/KeyboardSpacer';
+import { Popup } from '../../components/popup/Popup';
+import { RootScreen, type ScreenProps } from '../../components/RootScreen';
+import { absoluteAddress, Views } from '../../components/Views';
+import { Views1 } from '../../components/Views1';
+import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
+import { PayTypes, type PayType } from '../../tools/payTypes';
+import { type PayFailure, PayTool } from '../../tools/PayTool';
+import { Tool } from '../../tools/Tool';
+import { Tool1 } from '../../tools/Tool1';
+import {
+  choose,
+  chosenText,
+  hasAddress,
+  isFreeShipping,
+  isSchoolRequired,
+  orderRequest,
+  payMode,
+  pickerList,
+  quoteSums,
+  requotePath,
+  type SchoolPicker,
+  schoolPickers,
+  submitError,
+} from './orderConfirm/orderConfirmRules';
+import { addressLine } from './address/addressRules';
+import { BarButton } from './checkout/BarButton';
+import { isDigitalType, isRecord, quoteOf, recordsOf, textOf } from './storeRules';
+
+export interface GoodsOrderConfirmState {
+  address: Partial<DeliveryAddress>;
+  data: OrderQuote;
+  /** Null until the school options arrive. */
+  schoolInfo: SchoolPicker[] | null;
+  remark: string;
+  /** Digital content: no address, prices in coins, coins only. */
+  isVirtual: boolean;
+  /** A derived screen's own request runs. */
+  loading?: boolean;
+}
+
+const BAR_HEIGHT = 49;
+const REMARK_GAP = 20;
+const FOCUS_SCROLL_DELAY = 100;
+// Order list tabs: all orders, unpaid, to be shipped.
+const STATUS_ALL = 0;
+const STATUS_UNPAID = 1;
+const STATUS_TO_SHIP = 2;
+
+/**
+ * The checkout: address, goods by shop, school details, delivery, sums and remark, then "支付" through the pay
+ * sheet. The group, credits, purchasing and coupon checkouts derive from it, overriding `loadSchool`,
+ * `refreshData`, `onSubmitClick` and the `_render…` pieces.
+ */
+export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrderConfirmState> {
+  static override navigationOptions = () => ({ title: '确认订单' });
+
+  readonly from: OrderConfirmFrom | undefined;
+  /** The quote request: the re-quote writes the new address into it, and the order request starts from it. */
+  readonly params: Record<string, unknown>;
+  protected scrollView: ScrollView | null = null;
+  private remarkInput: TextInput | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  // Only the last re-quote started shows its answer.
+  private requoteGeneration = 0;
+
+  constructor(props: ScreenProps<'GoodsOrderConfirm'>) {
+    super(props);
+    const params: Partial<OrderConfirmParams> = isRecord(props.route.params) ? props.route.params : {};
+    this.from = typeof params.from === 'string' ? params.from : undefined;
+    this.params = isRecord(params.params) ? params.params : {};
+    this.state = {
+      address: isRecord(params.address) ? params.address : {},
+      data: isRecord<OrderQuote>(params.data) ? params.data : {},
+      schoolInfo: null,
+      remark: '',
+      isVirtual: isDigitalType(params.goodsType ?? 1),
+    };
+    this.loadSchool();
+  }
+
+  override componentWillUnmount(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    super.componentWillUnmount();
+  }
+
+  // Loaders
+
+  /** The school, stage and class options; without them the page has no school block. */
+  loadSchool(): void {
+    const params = {
+      isGoods: this.params.isGoods ?? 1,
+      goodsId: this.nav.getParam('goodsId'),
+      isCart: this.from === 'car' ? 1 : 0,
+    };
+    HttpTool.get<SchoolOptions>(URL.goods.schools, params).then(
+      (reply) => {
+        if (isRecord(reply.data)) this.setState({ schoolInfo: schoolPickers(reply.data) });
+      },
+      () => {},
+    );
+  }
+
+  /** The quote again for the address now chosen; a failure keeps the quote shown. */
+  refreshData(): void {
+    const generation = ++this.requoteGeneration;
+    this.params.addressId = this.state.address.id;
+    HttpTool.get(requotePath(this.from), { ...this.params }).then(
+      (reply) => {
+        if (generation !== this.requoteGeneration) return;
+        const quote = quoteOf(reply);
+        if (quote) this.setState({ data: quote });
+        else Tool.showMessage(NETWORK_ERROR);
+      },
+      (failure: unknown) => {
+        if (generation === this.requoteGeneration) Tool.showMessage(messageOf(failure));
+      },
+    );
+  }
+
+  // Handlers
+
+  onAddressClick(): void {
+    this.nav.push('Address', {
+      item: this.state.address,
+      callback: (address: DeliveryAddress) => {
+        if (!this.isUnmounted) this.setState({ address }, () => this.refreshData());
+      },
+    });
+  }
+
+  onSchoolClick(at: number): void {
+    const pickers = this.state.schoolInfo;
+    if (!pickers) return;
+    const list = pickerList(pickers, at);
+    if (!list) {
+      Tool.showMessage('请先选择学段');
+      return;
+    }
+    const picker = pickers[at];
+    const texts = list.map((entry) => textOf((entry as Record<string, unknown>)[picker.shownKey]));
+    Tool.showWheel(
+      texts,
+      (index) => {
+        const now = this.state.schoolInfo;
+        if (now) this.setState({ schoolInfo: choose(now, at, index) });
+      },
+      picker.index < 0 ? 0 : picker.index,
+    );
+  }
+
+  private onRemarkFocus = (): void => {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      const scroller = this.scrollView?.getScrollResponder();
+      if (scroller && this.remarkInput) {
+        scroller.scrollResponderScrollNativeHandleToKeyboard(this.remarkInput as never, REMARK_GAP, true);
+      }
+    }, FOCUS_SCROLL_DELAY);
+  };
+
+  /** The order request for the chosen pay type: WeChat Pay's parameters, or the reply's `data`. */
+  protected payRequest(payType: PayType): Promise<unknown> {
+    const request = orderRequest({
+      from: this.from,
+      params: this.params,
+      addressId: this.state.address.id,
+      remark: this.state.remark,
+      payType,
+      shopId: currentShopId(),
+      pickers: this.state.schoolInfo,
+    });
+    const send = request.method === 'POST' ? HttpTool.post : HttpTool.get;
+    return send(request.path, request.params).then((reply) =>
+      payType === PayTypes.wechat ? reply.data?.wxPayPara : reply.data,
+    );
+  }
+
+  onSubmitClick(): void {
+    // The pay sheet is modal and shows at once: a second tap meanwhile must not start a second order.
+    if (Popup.isShown(appContext.payScreen)) return;
+    const { data, schoolInfo, address, isVirtual } = this.state;
+    const error = submitError({ quote: data, pickers: schoolInfo, address, isVirtual });
+    if (error) {
+      Tool.showMessage(error);
+      return;
+    }
+    const actual = quoteSums(data, this.from).actual;
+    const amount = parseFloat(textOf(actual));
+    if (!Number.isFinite(amount)) {
+      Tool.showMessage(NETWORK_ERROR);
+      return;
+    }
+    const isInMyMall = appContext.isInMyMall;
+    const toOrders = (status: number) => () => Tool1.resetToOrderList(this.nav, status, isInMyMall);
+    const toHome = () => Tool1.resetToHome(this.nav);
+    PayTool.pay(amount, (payType) => this.payRequest(payType), payMode(isVirtual)).then(
+      () => {
+        this.onOrderPlaced();
+        const status = isVirtual ? STATUS_ALL : STATUS_TO_SHIP;
+        Tool1.showPayResult(true, actual, '返回首页', toHome, '查看订单', toOrders(status), isVirtual);
+      },
+      (failure: PayFailure) => {
+        if (failure?.orderConfirm) {
+          this.onOrderPlaced();
+          const title = messageOf(failure);
+          Tool1.showPayResult(false, actual, '返回首页', toHome, '查看订单', toOrders(STATUS_UNPAID), isVirtual, title);
+        } else {
+          Tool.showMessage(messageOf(failure));
+        }
+      },
+    );
+  }
+
+  /**
+   * An order exists now, paid or not: a cart order's lines have left the cart, and the corner counts (the cart
+   * badge among them) are out of date either way.
+   */
+  protected onOrderPlaced(): void {
+    if (this.from === 'car') EventBus.emit(Emit.carNeedRefresh);
+    EventBus.emit(Emit.orderListChanged);
+  }
+
+  private setScrollView = (view: ScrollView | null): void => {
+    this.scrollView = view;
+  };
+
+  // Render
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID={this.routeName}>
+        <ScrollView ref={this.setScrollView} style={styles.fill} keyboardShouldPersistTaps="handled">
+          {this._renderAddress()}
+          {this._renderList()}
+          {this._renderSchool()}
+          {this._renderInfo()}
+          <View style={styles.gap} />
+          <KeyboardSpacer />
+        </ScrollView>
+        {this._renderBottom()}
+      </View>
+    );
+  }
+
+  /** The amount after the coin icon for digital content, else after "¥". */
+  protected _renderAmount(value: unknown, style?: object): React.ReactNode {
+    if (this.state.isVirtual) {
+      return (
+        <View style={styles.amount}>
+          {Views1.coin(styles.coin)}
+          <Text style={style}>{textOf(value)}</Text>
+        </View>
+      );
+    }
+    return <Text style={style}>{'¥' + textOf(value)}</Text>;
+  }
+
+  _renderAddress(): React.ReactNode {
+    if (this.state.isVirtual) return null;
+    const { address } = this.state;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="收货地址"
+        style={styles.addressBar}
+        onPress={() => this.onAddressClick()}
+      >
+        {hasAddress(address) ? (
+          <View style={styles.fill}>
+            <View style={styles.row}>
+              <Text style={[styles.addressName, styles.whiteText]} numberOfLines={1}>
+                {textOf(address.name)}
+              </Text>
+              <Text style={styles.whiteText}>{textOf(address.phone)}</Text>
+            </View>
+            <Text style={[styles.addressLine, styles.whiteText]} numberOfLines={1}>
+              {addressLine(address)}
+            </Text>
+          </View>
+        ) : (
+          <Text style={[styles.fill, styles.whiteText]}>您还没有设置收货地址</Text>
+        )}
+        <Image source={Images.common.rightArrow_w} style={styles.arrow} />
+      </Pressable>
+    );
+  }
+
+  _renderList(): React.ReactNode {
+    const shops = recordsOf<QuoteShop>(this.state.data.shop_info);
+    return (
+      <View style={styles.white}>
+        {shops.map((shop, index) => (
+          <View key={index} testID="quoteShop">
+            <View style={styles.shopRow}>
+              {Views.text3(shop.shop_name, { color: Common.color.text1 })}
+              {isFreeShipping(shop.freight_shop) ? (
+                <Capsule title="包邮" type="main-border" size="s" style={styles.free} testID="freeShipping" />
+              ) : null}
+            </View>
+            {Views.separateLine()}
+            {this._renderCalculate(shop)}
+            {Views.separateLine()}
+            {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => (
+              <View key={i}>
+                <View style={styles.lineRow}>
+                  <ImagePlaceholder
+                    source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
+                    style={styles.pic}
+                  />
+                  {Views.text3(line.goods_name, [styles.lineName, { lines: 2 }])}
+                  <View style={styles.linePrice}>
+                    {this._renderAmount(line.goods_price, styles.priceText)}
+                    {Views.text5('x' + textOf(line.goods_num))}
+                  </View>
+                </View>
+                {Views.separateLine()}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  _renderCalculate(shop: QuoteShop): React.ReactNode {
+    if (this.state.isVirtual) return null;
+    return (
+      <Text style={styles.calculate}>
+        {'商品价格:'}
+        <Text style={styles.mainText}>{'¥' + textOf(shop.sale_price_sum_shop)}</Text>
+        {' + 运费:'}
+        <Text style={styles.mainText}>{'¥' + textOf(shop.freight_shop)}</Text>
+        {' ='}
+        {'  应付:'}
+        <Text style={styles.mainText}>{'¥' + textOf(shop.actual_shop)}</Text>
+      </Text>
+    );
+  }
+
+  _renderSchool(): React.ReactNode {
+    const pickers = this.state.schoolInfo;
+    if (!pickers || !isSchoolRequired(this.state.data.school_show)) return null;
+    return (
+      <View style={styles.block} testID="schoolBlock">
+        {Views.text5('国家教材版本多，为了购买正确的版本资料，请填写在读学校名称', styles.notice)}
+        {pickers.map((picker, at) => {
+          const chosen = chosenText(picker);
+          return (
+            <View key={picker.title}>
+              {Views.separateLine()}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={picker.title}
+                style={styles.infoRow}
+                onPress={() => this.onSchoolClick(at)}
+              >
+                {Views.text3(picker.title)}
+                <View style={styles.fill} />
+                <Text style={[styles.choice, chosen === null && styles.placeholder]}>{chosen ?? '请选择'}</Text>
+                {Views.rightArrow()}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  _renderInfo(): React.ReactNode {
+    const { isVirtual, data } = this.state;
+    const sums = quoteSums(data, this.from);
+    return (
+      <View>
+        <View style={[styles.block, styles.infoRow]}>
+          {Views.text3('配送方式')}
+          <View style={styles.fill} />
+          {Views.text3(isVirtual ? '数字内容无需配送' : '快递')}
+        </View>
+        <View style={styles.block}>
+          <View style={styles.infoRow}>{Views.text3('金额统计', { color: Common.color.text1 })}</View>
+          {Views.separateLine()}
+          <View style={styles.infoRow}>
+            {Views.text3('商品总价')}
+            <View style={styles.fill} />
+            {this._renderAmount(sums.goodsSum, styles.priceText)}
+          </View>
+          {isVirtual ? null : (
+            <View style={styles.infoRow}>
+              {Views.text3('运费')}
+              <View style={styles.fill} />
+              <Text style={styles.priceText}>{'¥' + textOf(sums.freight)}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.block}>
+          <View style={styles.infoRow}>{Views.text3('订单留言', { color: Common.color.text1 })}</View>
+          <TextInput
+            ref={(input) => {
+              this.remarkInput = input;
+            }}
+            style={styles.remark}
+            multiline
+            placeholder="点击添加留言"
+            placeholderTextColor={Common.color.placeHolder}
+            value={this.state.remark}
+            onChangeText={(remark) => this.setState({ remark })}
+            onFocus={this.onRemarkFocus}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  _renderBottom(): React.ReactNode {
+    const actual = quoteSums(this.state.data, this.from).actual;
+    const { loading } = this.state;
+    return (
+      <View style={[styles.bar, Common.styles.fitX]}>
+        {Views.text3(this.state.isVirtual ? '实际应付: ' : '实际应付:', styles.barLabel)}
+        <View testID="payAmount">{this._renderAmount(actual, styles.barAmount)}</View>
+        <View style={styles.fill} />
+        <BarButton title="支付" isBusy={Boolean(loading)} onPress={() => this.onSubmitClick()} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Common.color.backgroundColor },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  white: { backgroundColor: '#ffffff' },
+  gap: { height: 50 },
+  whiteText: { color: '#ffffff', fontSize: Common.fontSize.font3 },
+  addressBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    backgroundColor: Common.color.mainColor,
+  },
+  arrow: { marginHorizontal: 10 },
+  addressName: { marginRight: 15, flexShrink: 1 },
+  addressLine: { marginTop: 6, fontSize: Common.fontSize.font4 },
+  shopRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  free: { marginLeft: 8 },
+  calculate: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    fontSize: Common.fontSize.font5,
+    color: Common.color.text2,
+    backgroundColor: Common.color.backgroundColor_M,
+  },
+  mainText: { color: Common.color.mainColor },
+  lineRow: { flexDirection: 'row', padding: 15 },
+  pic: { width: 80, height: 80 },
+  lineName: { flex: 1, marginHorizontal: 10 },
+  linePrice: { alignItems: 'flex-end' },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  coin: { width: 14, height: 14 },
+  priceText: { fontSize: Common.fontSize.font3, color: Common.color.mainColor },
+  block: { marginTop: 10, backgroundColor: '#ffffff' },
+  notice: { paddingHorizontal: 15, paddingVertical: 10, color: Common.color.mainColor },
+  infoRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15 },
+  choice: { fontSize: Common.fontSize.font3, color: Common.color.text1 },
+  placeholder: { color: Common.color.placeHolder },
+  remark: {
+    height: 80,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 8,
+    fontSize: Common.fontSize.font3,
+    color: Common.color.text1,
+    textAlignVertical: 'top',
+    backgroundColor: Common.color.backgroundColor,
+  },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, backgroundColor: '#ffffff' },
+  barLabel: { color: Common.color.text1 },
+  barAmount: { fontSize: Common.fontSize.font2, color: Common.color.mainColor },
+});

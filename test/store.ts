@@ -1,0 +1,53 @@
+// Replies and records of the purchase road's screen tests.
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { FakeCall } from './fakeFetch';
+
+export const envelope = (data: unknown) => ({ body: { code: 1, msg: '', data } });
+export const refusal = (msg: string) => ({ body: { code: 0, msg, data: null } });
+
+/** Lets the fake server's replies land and the screens redraw. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
+/** Under fake timers: lets replies land, pop-up animations end and lists run their deferred redraws. */
+export const settleTimers = () =>
+  act(async () => {
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      jest.advanceTimersByTime(300);
+    }
+  });
+
+/** A request's parameters without the session token, in the order sent. */
+export const sent = (call: FakeCall) => call.query.filter(([key]) => key !== 'token');
+
+/** A request's parameters as a record, without the token. */
+export const sentRecord = (call: FakeCall) => Object.fromEntries(sent(call));
+
+/** The params a placeholder route of `renderScreen` was opened with. */
+export function shownParams(testID: string): any {
+  return JSON.parse(screen.getByTestId(testID).findByType(Text).props.children);
+}
+
+/** Two taps on a button within one frame, before it can redraw as busy. */
+export function doubleTap(label: string): void {
+  const button = screen.UNSAFE_getByProps({ accessibilityLabel: label });
+  act(() => {
+    button.props.onPress();
+    button.props.onPress();
+  });
+}
+
+/** School options of a checkout: one school, two stages with a grade each, one class. */
+export const SCHOOL_OPTIONS = {
+  schoolList: [{ school_id: 5, school_name: '实验小学' }],
+  studyList: [
+    { study_id: 1, study_name: '小学', gradeList: [{ grade_id: 11, grade_name: '一年级' }] },
+    { study_id: 2, study_name: '初中', gradeList: [{ grade_id: 21, grade_name: '七年级' }] },
+  ],
+  classList: [{ class_id: 3, class_name: '三班' }],
+};
