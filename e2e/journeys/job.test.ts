@@ -43,6 +43,9 @@ async function openLoggedIn(token: string, route: string): Promise<Page> {
   return page;
 }
 
+/** The entry page once its reply is shown: its top picture stands. */
+const loaded = (page: Page) => page.getByTestId('jobTopImage').waitFor();
+
 /** The button of a dialog or drawer: the one drawn last. */
 const last = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -88,7 +91,7 @@ test('a school without a registration registers from the home menu, with an SMS 
   const page = await s.open({ token: TEACHER });
   await page.getByTestId('homeMenu').getByRole('button', { name: '教师招聘' }).click();
   await page.getByTestId('Job').waitFor();
-  await waitForRequest(s.server, RECRUIT);
+  await loaded(page);
   await s.screenshot('job-entry');
 
   const form = await openInvite(page, '请先注册学校信息');
@@ -119,16 +122,16 @@ test('a school without a registration registers from the home menu, with an SMS 
     ['青檬第二小学', '9', '73', '719', '13800000000'],
   );
   assert.equal('email' in sent.query, false);
-  await waitForRequest(s.server, RECRUIT);
+  // The entry asks again after the registration, and then finds it waiting.
+  await until(() => requestsTo(RECRUIT).length === 2, 'the entry asking again');
+  await page.waitForLoadState('networkidle');
   await text(page, '知道了').click();
   await page.getByTestId('JobInvite').waitFor({ state: 'detached' });
-  // The entry asked again after the registration, and now finds it waiting.
-  assert.ok(requestsTo(RECRUIT).length >= 2);
   await openInvite(page, '您的学校注册信息尚未通过审核');
 });
 
 test('a waiting registration opens filled, with its region names, for a correction', async () => {
-  jobState(s.server.state).schools[1] = {
+  jobState(s.server.state).recruitSchools[1] = {
     id: 31,
     school_name: '青檬第三中学',
     licence: 'JY-0003',
@@ -144,7 +147,7 @@ test('a waiting registration opens filled, with its region names, for a correcti
     state: 0,
   };
   const page = await openLoggedIn(TEACHER, 'Job');
-  await waitForRequest(s.server, RECRUIT);
+  await loaded(page);
   const form = await openInvite(page, '您的学校注册信息尚未通过审核');
   assert.equal(await form.getByLabel('学校全称').inputValue(), '青檬第三中学');
   assert.equal(await form.getByLabel('验证码', { exact: true }).inputValue(), '');
@@ -158,7 +161,7 @@ test('a waiting registration opens filled, with its region names, for a correcti
 
 test('an approved school publishes, edits and deletes jobs and filters the resumes received', async () => {
   const page = await openLoggedIn(SCHOOL, 'Job');
-  await waitForRequest(s.server, RECRUIT);
+  await loaded(page);
   await page.getByRole('button', { name: '招聘岗位' }).click();
   await text(page, '您的申请已审核通过！').waitFor();
   await text(page, '知道了').click();

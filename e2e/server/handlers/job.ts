@@ -13,10 +13,10 @@ const REGION_KEYS = ['province_id', 'province_name', 'city_id', 'city_name', 'ar
 const optionList =
   (kind: JobOptionKind): Handler =>
   ({ state }) =>
-    ok(jobState(state).jobOptions[kind]);
+    ok(jobState(state).recruitOptions[kind]);
 
 function optionName(state: ServerState, kind: JobOptionKind, id: unknown): string {
-  return jobState(state).jobOptions[kind].find((o) => String(o.id) === String(id))?.name ?? '';
+  return jobState(state).recruitOptions[kind].find((o) => String(o.id) === String(id))?.name ?? '';
 }
 
 /** The region the three ids name, with its names from the region table the app shows. */
@@ -47,7 +47,7 @@ function jobOfQuery(state: ServerState, query: Record<string, string>, existing?
   if (!positionName || !address || !query.provinceId) return '请填写完整的职位信息';
   if (!/^[0-9]+$/.test(num)) return '招聘人数格式错误';
   return {
-    position_id: existing?.position_id ?? jobState(state).nextJobId++,
+    position_id: existing?.position_id ?? jobState(state).nextRecruitJobId++,
     ownerId: existing?.ownerId ?? 0,
     position_name: positionName,
     ...regionOf(query),
@@ -64,7 +64,7 @@ function jobOfQuery(state: ServerState, query: Record<string, string>, existing?
 }
 
 function resumeRow(state: ServerState, userId: number): Record<string, unknown> {
-  const resume = jobState(state).resumes[userId] ?? {};
+  const resume = jobState(state).recruitResumes[userId] ?? {};
   const subjects = String(resume.subjectId ?? '')
     .split(',')
     .map((id) => optionName(state, 'subject', id))
@@ -85,7 +85,7 @@ export const jobHandlers: Record<string, Handler> = {
   'qmw/recruit/GetRecruit': ({ state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const school = area.schools[userId];
+    const school = area.recruitSchools[userId];
     const { state: registration, ...detail } = school ?? {};
     return ok({
       banner_top: area.recruitPictures.top,
@@ -101,8 +101,8 @@ export const jobHandlers: Record<string, Handler> = {
     const refused = useCode(state, FORM_CODE, q.phone ?? '', q.code ?? '');
     if (refused) return refused;
     const area = jobState(state);
-    const earlier = area.schools[userId];
-    area.schools[userId] = {
+    const earlier = area.recruitSchools[userId];
+    area.recruitSchools[userId] = {
       id: earlier?.id ?? 20 + userId,
       school_name: q.schoolName,
       licence: q.licence,
@@ -123,45 +123,45 @@ export const jobHandlers: Record<string, Handler> = {
   'qmw/recruit/ReleaseJob': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    if (Number(area.schools[userId]?.state) !== 1) return fail('学校注册信息尚未通过审核');
+    if (Number(area.recruitSchools[userId]?.state) !== 1) return fail('学校注册信息尚未通过审核');
     const job = jobOfQuery(state, req.query);
     if (typeof job === 'string') return fail(job);
-    area.jobs.unshift({ ...job, ownerId: userId });
+    area.recruitJobs.unshift({ ...job, ownerId: userId });
     return ok(null);
   },
   'qmw/recruit/UpdateJob': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const index = area.jobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
+    const index = area.recruitJobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
     if (index < 0) return fail('职位不存在');
-    const job = jobOfQuery(state, req.query, area.jobs[index]);
+    const job = jobOfQuery(state, req.query, area.recruitJobs[index]);
     if (typeof job === 'string') return fail(job);
-    area.jobs[index] = job;
+    area.recruitJobs[index] = job;
     return ok(null);
   },
   'qmw/recruit/GetJobManage': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const rows = area.jobs
+    const rows = area.recruitJobs
       .filter((j) => isOwnJob(j, userId))
       .map((j) => ({
         position_id: j.position_id,
         position_name: j.position_name,
-        resume_num: area.deliveries.filter((d) => d.jobId === j.position_id).length,
+        resume_num: area.recruitDeliveries.filter((d) => d.jobId === j.position_id).length,
       }));
     return paged(rows, req.query.pageIndex, req.query.pageSize);
   },
   'qmw/recruit/DelJob': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const index = area.jobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
+    const index = area.recruitJobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
     if (index < 0) return fail('职位不存在');
-    area.jobs.splice(index, 1);
+    area.recruitJobs.splice(index, 1);
     return ok(null);
   },
   'qmw/recruit/GetJobDetail': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
-    const job = jobState(state).jobs.find((j) => String(j.position_id) === req.query.positionId);
+    const job = jobState(state).recruitJobs.find((j) => String(j.position_id) === req.query.positionId);
     if (!job) return fail('职位不存在');
     const { ownerId: _owner, ...detail } = job;
     return ok(detail);
@@ -169,7 +169,7 @@ export const jobHandlers: Record<string, Handler> = {
   'qmw/recruit/GetJobList': ({ req, state }) => {
     const area = jobState(state);
     const keyword = req.query.keyword ?? '';
-    const rows = area.jobs
+    const rows = area.recruitJobs
       .map((j) => ({
         id: j.position_id,
         position_name: j.position_name,
@@ -179,7 +179,7 @@ export const jobHandlers: Record<string, Handler> = {
         degree: optionName(state, 'degree', j.degree_id),
         city: j.city_name,
         address: j.address,
-        school_name: String(area.schools[j.ownerId]?.school_name ?? ''),
+        school_name: String(area.recruitSchools[j.ownerId]?.school_name ?? ''),
         release_date: j.release_date,
         content: j.content,
       }))
@@ -188,7 +188,7 @@ export const jobHandlers: Record<string, Handler> = {
   },
   'qmw/recruit/GetMyJob': ({ state, userId }) => {
     if (!userId) return tokenFail();
-    const resume = jobState(state).resumes[userId];
+    const resume = jobState(state).recruitResumes[userId];
     return ok(resume ? { ...resume, state: 1 } : { state: 0 });
   },
   'qmw/recruit/MyJob': ({ req, state, userId }) => {
@@ -200,31 +200,31 @@ export const jobHandlers: Record<string, Handler> = {
     if (refused) return refused;
     const area = jobState(state);
     const region = regionOf(q);
-    const resume: Record<string, unknown> = { id: area.resumes[userId]?.id ?? 900 + userId };
+    const resume: Record<string, unknown> = { id: area.recruitResumes[userId]?.id ?? 900 + userId };
     for (const key of [...required, 'diploma', 'certificate', 'email', 'phone', 'content']) resume[key] = q[key] ?? '';
     for (const key of REGION_KEYS) resume[key] = region[key];
     resume.workingYears = Number(q.workingYears);
-    area.resumes[userId] = resume;
+    area.recruitResumes[userId] = resume;
     return ok(null);
   },
   'qmw/recruit/deliveryRecruit': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const resume = area.resumes[userId];
+    const resume = area.recruitResumes[userId];
     if (!resume || String(resume.id) !== req.query.myJobId) return fail('请先完善简历');
     const jobId = Number(req.query.postId);
-    if (!area.jobs.some((j) => j.position_id === jobId)) return fail('职位不存在');
-    if (area.deliveries.some((d) => d.jobId === jobId && d.userId === userId)) return fail('您已投递过该职位');
-    area.deliveries.push({ jobId, userId });
+    if (!area.recruitJobs.some((j) => j.position_id === jobId)) return fail('职位不存在');
+    if (area.recruitDeliveries.some((d) => d.jobId === jobId && d.userId === userId)) return fail('您已投递过该职位');
+    area.recruitDeliveries.push({ jobId, userId });
     return ok(null);
   },
   'qmw/recruit/GetResumeList': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
     const q = req.query;
-    const own = area.jobs.filter((j) => isOwnJob(j, userId)).map((j) => j.position_id);
+    const own = area.recruitJobs.filter((j) => isOwnJob(j, userId)).map((j) => j.position_id);
     const jobs = isFilter(q.position_id) ? own.filter((id) => String(id) === q.position_id) : own;
-    const rows = area.deliveries
+    const rows = area.recruitDeliveries
       .filter((d) => jobs.includes(d.jobId))
       .map((d): Record<string, unknown> => ({ ...resumeRow(state, d.userId), position_id: d.jobId }))
       .filter((r) => !isFilter(q.studyId) || String(r.studyId) === q.studyId)

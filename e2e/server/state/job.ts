@@ -34,14 +34,14 @@ export interface JobState {
   /** The entry page's two pictures. */
   recruitPictures: { top: string; bottom: string };
   /** School registrations by user id; `state` 1 approved, 0 waiting, 2 refused. A user without one reads -3. */
-  schools: Record<number, Record<string, unknown>>;
-  jobOptions: Record<JobOptionKind, JobOptionRow[]>;
-  jobs: StoredJob[];
-  nextJobId: number;
+  recruitSchools: Record<number, Record<string, unknown>>;
+  recruitOptions: Record<JobOptionKind, JobOptionRow[]>;
+  recruitJobs: StoredJob[];
+  nextRecruitJobId: number;
   /** Resumes by user id, under the resume form's keys, with their own `id`. */
-  resumes: Record<number, Record<string, unknown>>;
+  recruitResumes: Record<number, Record<string, unknown>>;
   /** Resumes sent, in order. */
-  deliveries: { jobId: number; userId: number }[];
+  recruitDeliveries: { jobId: number; userId: number }[];
 }
 
 // A place of the app's region table.
@@ -58,7 +58,7 @@ export function jobInitial(): JobState {
   return {
     recruitPictures: { top: '/__pictures/banner/1.svg', bottom: '/__pictures/entrance/2.svg' },
     // The VIP agent runs an approved school with two jobs; a teacher of the demo has applied to the first.
-    schools: {
+    recruitSchools: {
       2: {
         id: 21,
         school_name: '青檬实验学校',
@@ -70,7 +70,7 @@ export function jobInitial(): JobState {
         state: 1,
       },
     },
-    jobOptions: {
+    recruitOptions: {
       study: [
         { id: 1, name: '小学' },
         { id: 2, name: '初中' },
@@ -99,7 +99,7 @@ export function jobInitial(): JobState {
         { id: 3, name: '3年以上' },
       ],
     },
-    jobs: [
+    recruitJobs: [
       {
         position_id: 101,
         ownerId: 2,
@@ -131,8 +131,8 @@ export function jobInitial(): JobState {
         release_date: '2026-09-03 14:00:00',
       },
     ],
-    nextJobId: 103,
-    resumes: {
+    nextRecruitJobId: 103,
+    recruitResumes: {
       3: {
         id: 903,
         name: '王芳',
@@ -151,7 +151,7 @@ export function jobInitial(): JobState {
         ...SHANGHAI,
       },
     },
-    deliveries: [{ jobId: 101, userId: 3 }],
+    recruitDeliveries: [{ jobId: 101, userId: 3 }],
   };
 }
 
