@@ -132,7 +132,9 @@ export const jobHandlers: Record<string, Handler> = {
   'qmw/recruit/UpdateJob': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const index = area.recruitJobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
+    const index = area.recruitJobs.findIndex(
+      (j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId),
+    );
     if (index < 0) return fail('职位不存在');
     const job = jobOfQuery(state, req.query, area.recruitJobs[index]);
     if (typeof job === 'string') return fail(job);
@@ -154,7 +156,9 @@ export const jobHandlers: Record<string, Handler> = {
   'qmw/recruit/DelJob': ({ req, state, userId }) => {
     if (!userId) return tokenFail();
     const area = jobState(state);
-    const index = area.recruitJobs.findIndex((j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId));
+    const index = area.recruitJobs.findIndex(
+      (j) => String(j.position_id) === req.query.positionId && isOwnJob(j, userId),
+    );
     if (index < 0) return fail('职位不存在');
     area.recruitJobs.splice(index, 1);
     return ok(null);
