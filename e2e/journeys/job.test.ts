@@ -199,7 +199,8 @@ test('an approved school publishes, edits and deletes jobs and filters the resum
   await swipeOpen(page, newRow);
   await newRow.getByRole('button', { name: '编辑' }).click();
   const edit = page.getByTestId('JobManageForm').last();
-  await edit.getByRole('button', { name: '更新职位' }).waitFor();
+  // The job's values arrive after the five option lists.
+  await edit.getByText('上海市 市辖区 奉贤区').waitFor();
   assert.equal(await edit.getByLabel('招聘人数').inputValue(), '2');
   await edit.getByLabel('招聘人数').fill('3');
   await edit.getByRole('button', { name: '更新职位' }).click();
