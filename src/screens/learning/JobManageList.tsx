@@ -62,7 +62,9 @@ export class JobManageList extends RootListPage<'JobManager', ManagedJob, object
 
   override _renderCell(row: ManagedJob) {
     return (
+      // Keyed by the job: when a delete moves the rows up, an uncovered row stays with its own job.
       <SwipeRow
+        key={String(row.position_id)}
         testID={`managedJob-${row.position_id}`}
         accessibilityLabel={typeof row.position_name === 'string' ? row.position_name : undefined}
         onPress={() => this.onRowClick(row)}
