@@ -119,6 +119,8 @@ export interface GoodsItem {
   /** 1 (number or text) when the goods ships free. */
   is_freeShoping?: NumLike;
   share_url?: string;
+  /** The selling shop. */
+  shop_id?: NumLike;
   [extra: string]: unknown;
 }
 
@@ -159,6 +161,8 @@ export interface VideoItem {
   is_free?: NumLike;
   /** 1 for a combined course. */
   is_com?: NumLike;
+  /** How many parts; lists show "共N个子视频" when above 0. */
+  subset_count?: NumLike;
   [extra: string]: unknown;
 }
 

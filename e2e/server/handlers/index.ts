@@ -1,15 +1,19 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { courseHandlers } from './course';
 import { articleHandlers } from './article';
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
+import { favouritesHandlers } from './favourites';
 import { devHandlers } from './dev';
+import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { jobHandlers } from './job';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderListHandlers } from './orderList';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
@@ -17,6 +21,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { agentHandlers } from './agent';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -28,14 +33,19 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...detailHandlers,
+  ...favouritesHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...orderListHandlers,
+  ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
   ...jobHandlers,
+  ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...agentHandlers,
 };
