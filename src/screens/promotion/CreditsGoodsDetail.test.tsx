@@ -151,9 +151,31 @@ describe('CreditsGoodsDetail', () => {
     expect(screen.getByTestId('Before')).toBeTruthy();
   });
 
-  it('"店铺" opens the shop of its shop_id', async () => {
-    await show();
-    await act(async () => fireEvent.press(screen.getByLabelText('店铺')));
-    expect(shownParams('MerchantDetail')).toMatchObject({ goods_id: 1026, shopId: 3 });
+  describe.each([false, true])('inside the micro-shop: %p', (isInMyMall) => {
+    beforeEach(() => {
+      appContext.isInMyMall = isInMyMall;
+      appContext.shopInfo = { shopId: isInMyMall ? 77 : 0 };
+    });
+    afterEach(() => {
+      appContext.isInMyMall = false;
+      appContext.shopInfo = { shopId: 0 };
+    });
+
+    it('"店铺" opens the shop of its shop_id', async () => {
+      await show();
+      await act(async () => fireEvent.press(screen.getByLabelText('店铺')));
+      expect(shownParams('MerchantDetail')).toMatchObject({ goods_id: 1026, shopId: 3 });
+    });
+
+    it.each([
+      [0, '收藏成功'],
+      [1, '取消收藏成功'],
+    ])('"收藏" of a favourite %p keeps it for the platform: %p', async (is_collection, toast) => {
+      await show({ is_collection });
+      await act(async () => fireEvent.press(screen.getByLabelText('收藏')));
+      expect(http.last(URL.goods.collect).params).toEqual({ goodsId: 1026, type: 1, shopId: 0 });
+      await http.answer(http.last(URL.goods.collect), null);
+      expect(showMessage).toHaveBeenCalledWith(toast);
+    });
   });
 });

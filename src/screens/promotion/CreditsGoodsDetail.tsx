@@ -15,6 +15,13 @@ import { hasEnoughCredits } from './credits/creditsRules';
 
 /** A goods of the credits mall: the store's detail with the price in credits and the exchange instead of buying. */
 export class CreditsGoodsDetail extends GoodsDetail {
+  // The credits mall is the platform's: its shop button and favourites name no micro-shop.
+  protected override shopPopsInMall = false;
+
+  protected override collectShopId(): number {
+    return 0;
+  }
+
   // Handlers
 
   /** The credits are checked first: too few stop the exchange before anything is asked. */

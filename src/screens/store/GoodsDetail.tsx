@@ -78,6 +78,8 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
   };
   // Set at the tap itself, so a second tap before the redraw finds it.
   private isBuying = false;
+  /** Inside the micro-shop "店铺" goes back to it; false: it opens the goods' shop there too. */
+  protected shopPopsInMall = true;
   private readonly checkoutHost: CheckoutHost = { nav: this.nav, isGone: () => this.isUnmounted };
   private readonly sectionHeights = [0, 0, 0, 0, 0];
 
@@ -207,10 +209,15 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
     };
   }
 
+  /** The shop a favourite is kept for: the micro-shop's inside it, else the platform's. */
+  protected collectShopId(): number {
+    return currentShopId();
+  }
+
   onShopClick(): void {
     const data = this.state.data;
     if (!data) return;
-    if (appContext.isInMyMall) {
+    if (appContext.isInMyMall && this.shopPopsInMall) {
       this.nav.goBack();
       return;
     }
@@ -225,7 +232,7 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
     const data = this.state.data;
     if (!data) return;
     const wasFavourite = isFavourite(data.is_collection);
-    HttpTool.get(URL.goods.collect, { goodsId: data.goods_id, type: GOODS_TYPE, shopId: currentShopId() }).then(
+    HttpTool.get(URL.goods.collect, { goodsId: data.goods_id, type: GOODS_TYPE, shopId: this.collectShopId() }).then(
       () => {
         Tool.showMessage(wasFavourite ? '取消收藏成功' : '收藏成功');
         const current = this.state.data;
