@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import type { GoodsInfo } from '../../common/storeTypes';
+import type { NumLike } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BuyAreaText } from '../../components/kit/DetailBar';
 import { Views } from '../../components/Views';
@@ -18,7 +19,7 @@ export class CreditsGoodsDetail extends GoodsDetail {
   // The credits mall is the platform's: its shop button and favourites name no micro-shop.
   protected override shopPopsInMall = false;
 
-  protected override collectShopId(): number {
+  protected override collectShopId(): NumLike {
     return 0;
   }
 

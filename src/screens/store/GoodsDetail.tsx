@@ -17,7 +17,7 @@ import { EventBus } from '../../common/EventBus';
 import { flagEquals, flagIsSet } from '../../common/flags';
 import { Images } from '../../common/Images';
 import type { CommentItem, GoodsInfo } from '../../common/storeTypes';
-import type { PagedData } from '../../common/types';
+import type { NumLike, PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from '../../components/kit/DetailBar';
 import { type KeyboardScrollHost, Step } from '../../components/kit/Step';
@@ -210,7 +210,7 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
   }
 
   /** The shop a favourite is kept for: the micro-shop's inside it, else the platform's. */
-  protected collectShopId(): number {
+  protected collectShopId(): NumLike {
     return currentShopId();
   }
 
