@@ -3,6 +3,7 @@ import { fail, ok, tokenFail } from '../replies';
 import { orderState, payState } from '../state';
 import type { Envelope, HandlerContext, Handler } from '../types';
 import { cartLinesById, removeCartLines } from './cart';
+import { promotionPurchase } from './creditsMall';
 import { liveGoods } from './detail';
 
 const SCHOOL_KEYS = ['schoolId', 'studyid', 'gradeId', 'classId'] as const;
@@ -83,7 +84,11 @@ export const orderHandlers: Record<string, Handler> = {
     if (!ctx.userId) return tokenFail();
     const items = checked(buyNowItems(ctx));
     if (!Array.isArray(items)) return items;
-    return ctx.req.query.type === '1' ? placeAndPay(ctx, items) : ok([priceOrder(ctx.state, items)]);
+    // Credits exchanges and offers price their goods in their own way.
+    const purchase = promotionPurchase(ctx, items);
+    if ('code' in purchase) return purchase;
+    if (ctx.req.query.type === '1') return placeAndPay(ctx, purchase.items, purchase.placed);
+    return ok([purchase.quoted(priceOrder(ctx.state, purchase.items))]);
   },
   'qmw/OrderConfirm/GetShoppingCartConfirm': (ctx) => {
     if (!ctx.userId) return tokenFail();
