@@ -58,6 +58,11 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   Settlement: () => import('../screens/member/Settlement').then((m) => m.Settlement),
   Exchange: () => import('../screens/member/Exchange').then((m) => m.Exchange),
   AgentApply: () => import('../screens/member/AgentApply').then((m) => m.AgentApply),
+  GoodsOrderService: () => import('../screens/store/GoodsOrderService').then((m) => m.GoodsOrderService),
+  GoodsOrderApplyRefund: () => import('../screens/store/GoodsOrderApplyRefund').then((m) => m.GoodsOrderApplyRefund),
+  GoodsOrderApplyReturn: () => import('../screens/store/GoodsOrderApplyReturn').then((m) => m.GoodsOrderApplyReturn),
+  Logistics: () => import('../screens/store/Logistics').then((m) => m.Logistics),
+  GoodsOrderEvaluate: () => import('../screens/store/GoodsOrderEvaluate').then((m) => m.GoodsOrderEvaluate),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -4,6 +4,7 @@ import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTy
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -68,11 +69,11 @@ export type RootParamList = {
   AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: AnyParams;
   GoodsOrderDetail: AnyParams;
-  GoodsOrderService: AnyParams;
-  GoodsOrderApplyRefund: AnyParams;
-  GoodsOrderApplyReturn: AnyParams;
-  Logistics: AnyParams;
-  GoodsOrderEvaluate: AnyParams;
+  GoodsOrderService: undefined;
+  GoodsOrderApplyRefund: RefundParams;
+  GoodsOrderApplyReturn: ReturnParams;
+  Logistics: LogisticsParams;
+  GoodsOrderEvaluate: EvaluateParams;
   Collection: AnyParams;
   History: AnyParams;
   GoodsBoutique: AnyParams;

@@ -162,3 +162,88 @@ export interface AddressParams {
 
 /** Params of the address form: the record to edit, or nothing (or the list's params) for a new one. */
 export type AddressFormParams = (Partial<DeliveryAddress> & AddressParams) | undefined;
+
+/** A goods line of an order. */
+export interface OrderGoodsLine {
+  /** Sent as `orderGoodsId` by evaluations, returns and their withdrawal. */
+  order_goods_id: NumLike;
+  goods_id?: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** Unit price; coins for order types 3 and above. */
+  sale_price?: NumLike;
+  buy_count?: NumLike;
+  spec?: string;
+  /** Set once the line has been evaluated. */
+  is_comment?: NumLike | boolean;
+  /** Set while a return is applied for. */
+  is_returnGoods?: NumLike | boolean;
+  groupTeamId?: NumLike;
+  /** The order the line belongs to. */
+  order_id?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** An order of the order lists, and with more fields the order detail. */
+export interface Order {
+  order_id: NumLike;
+  order_no?: string;
+  /** By `Common.orderSpec` (`Common.groupOrderSpec` for group orders). */
+  order_status?: NumLike;
+  /** By `Common.orderType`; 3 and above are digital, their amounts coins. */
+  order_type?: NumLike;
+  actual_amount?: NumLike;
+  TotalNum?: NumLike;
+  TotalGoodsNum?: NumLike;
+  sale_price_sum?: NumLike;
+  shop_name?: string;
+  stra?: string;
+  receive_man?: string;
+  phone?: string;
+  address?: string;
+  pay_time?: string;
+  remark?: string;
+  detailed_list?: OrderGoodsLine[] | null;
+  [extra: string]: unknown;
+}
+
+/** A goods line under refund or return, a row of the after-sale list; handed whole to the order detail. */
+export interface AfterSaleLine {
+  /** Sent as `orderGoodsId` when the application is withdrawn. */
+  order_goods_id: NumLike;
+  order_id: NumLike;
+  /** 3 and above: the amount is coins. */
+  order_type?: NumLike;
+  shop_name?: string;
+  /** By `Common.orderSpec`: 8 and 9 may withdraw a return, 12 a refund. */
+  order_status?: NumLike;
+  pic?: string;
+  goods_name?: string;
+  /** How many items the application concerns. */
+  number?: NumLike;
+  amount?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** The parcel of an order, `data` of `URL.other.logistics`. */
+export interface LogisticsInfo {
+  /** "200" (text or number) when tracking data was found. */
+  status?: NumLike;
+  /** Why there is none. */
+  message?: string;
+  /** Delivery state code, 0 to 6. */
+  state?: NumLike;
+  logistics_company?: string;
+  /** The waybill number. */
+  nu?: string;
+  /** The tracking events, shown in the order sent. */
+  data?: LogisticsTrace[];
+  [extra: string]: unknown;
+}
+
+/** One tracking event of a parcel. */
+export interface LogisticsTrace {
+  time?: string;
+  context?: string;
+  [extra: string]: unknown;
+}
