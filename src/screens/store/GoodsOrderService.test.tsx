@@ -60,10 +60,12 @@ const buttonsOf = (index: number) =>
     .UNSAFE_getAllByType(Capsule)
     .map((c) => c.props.title);
 
-it('asks for page 1 of the platform\'s rows, 10 a page', async () => {
+it("asks for page 1 of the platform's rows, 10 a page", async () => {
   serve([]);
   await showList();
-  expect(net.callsTo(URL.goods.orderService).map(sentRecord)).toEqual([{ shopId: '0', pageIndex: '1', pageSize: '10' }]);
+  expect(net.callsTo(URL.goods.orderService).map(sentRecord)).toEqual([
+    { shopId: '0', pageIndex: '1', pageSize: '10' },
+  ]);
 });
 
 it.each([
@@ -166,7 +168,7 @@ describe('as a base', () => {
   // The micro-shop's list: a subclass that changes nothing.
   class MallOrderService extends GoodsOrderService<'MallOrderService'> {}
 
-  it('a subclass created inside the micro-shop asks for that shop\'s rows, fixed at creation', async () => {
+  it("a subclass created inside the micro-shop asks for that shop's rows, fixed at creation", async () => {
     appContext.isInMyMall = true;
     appContext.shopInfo = { shopId: 77 };
     serve([row(9)]);

@@ -86,13 +86,7 @@ export class GoodsOrderService<R extends ScreenName = 'GoodsOrderService'> exten
     const title = cancelButtonOf(row.order_status);
     if (!title) return null;
     return (
-      <Capsule
-        title={title}
-        type="mainColor"
-        size="l"
-        style={styles.cancel}
-        onPress={() => this.onCancelClick(row)}
-      />
+      <Capsule title={title} type="mainColor" size="l" style={styles.cancel} onPress={() => this.onCancelClick(row)} />
     );
   }
 

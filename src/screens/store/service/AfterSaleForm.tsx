@@ -80,12 +80,7 @@ export abstract class AfterSaleForm<R extends FormRoute> extends RootScreen<R, A
 
   _renderButton(): React.ReactNode {
     return (
-      <BusyButton
-        title="申请"
-        isBusy={this.state.loading}
-        onPress={() => this.onSubmitClick()}
-        style={styles.button}
-      />
+      <BusyButton title="申请" isBusy={this.state.loading} onPress={() => this.onSubmitClick()} style={styles.button} />
     );
   }
 }
