@@ -40,7 +40,9 @@ export class Logistics extends RootScreen<'Logistics', State> {
       <ScrollView testID="Logistics" style={styles.page}>
         <View style={[styles.row, styles.white]}>
           <Text style={styles.text}>物流状态: </Text>
-          <Text style={[styles.text, styles.main]}>{deliveryStateText(data.state)}</Text>
+          <Text style={[styles.text, styles.main]} testID="deliveryState">
+            {deliveryStateText(data.state)}
+          </Text>
         </View>
         {Views.separateLine()}
         <View style={[styles.carrier, styles.white]}>

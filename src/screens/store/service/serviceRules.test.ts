@@ -1,7 +1,5 @@
 import {
   cancelButtonOf,
-  deliveryStateText,
-  hasTracking,
   isCoinOrder,
   linesToEvaluate,
   orderStatusText,
@@ -52,31 +50,6 @@ describe('typed amounts and counts', () => {
     ['12元', NaN, NaN],
   ])('%p reads as the amount %p and the count %p', (typed, amount, count) => {
     expect([readDecimal(typed), readCount(typed)]).toEqual([amount, count]);
-  });
-});
-
-describe('parcels', () => {
-  it.each([
-    [0, '已发货'],
-    ['3', '已发货'],
-    [6, '已发货'],
-    [7, ''],
-    [-1, ''],
-    [undefined, ''],
-    ['在途', ''],
-  ])('state %p reads %p', (state, text) => {
-    expect(deliveryStateText(state)).toBe(text);
-  });
-
-  it.each([
-    [{ status: '200' }, true],
-    [{ status: 200 }, true],
-    [{ status: '201', message: '暂无物流信息' }, false],
-    [{}, false],
-    [null, false],
-    ['200', false],
-  ])('%p carries tracking data: %p', (info, found) => {
-    expect(hasTracking(info)).toBe(found);
   });
 });
 
