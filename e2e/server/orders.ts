@@ -219,3 +219,25 @@ export function refreshCounts(state: ServerState, userId: number): void {
   badge.unPayment_num = ordersOf(state, userId, OrderStatus.unpaid).length;
   badge.unDeliver_num = ordersOf(state, userId, OrderStatus.toShip).length;
 }
+
+/** The later `order_status` codes of the order road: 3 已发货, 4 已签收, 6 已评论, 9 退货中, 12 退款中. */
+export const LaterStatus = { shipped: 3, received: 4, evaluated: 6, returning: 9, refunding: 12 } as const;
+
+/** One of a user's orders by its id as a request sends it; none for another user's. */
+export function orderOf(state: ServerState, userId: number, orderId: unknown): DemoOrder | undefined {
+  return orderState(state).orders.find((o) => o.order_id === Number(orderId) && o.user_id === userId);
+}
+
+/** A user's order line by its id, with its order. */
+export function orderLineOf(
+  state: ServerState,
+  userId: number,
+  orderGoodsId: unknown,
+): { order: DemoOrder; line: DemoOrderLine } | undefined {
+  for (const order of orderState(state).orders) {
+    if (order.user_id !== userId) continue;
+    const line = order.detailed_list.find((l) => l.order_goods_id === Number(orderGoodsId));
+    if (line) return { order, line };
+  }
+  return undefined;
+}

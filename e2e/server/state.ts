@@ -16,6 +16,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type ServiceState, serviceInitial } from './state/service';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -34,6 +35,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { serviceState } from './state/service';
 
 // prettier-ignore
 type AreaStates = [
@@ -53,6 +55,7 @@ type AreaStates = [
   ShellState,
   WebState,
   VipState,
+  ServiceState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -77,5 +80,6 @@ export function initialState(): DemoState {
     ...shellInitial(),
     ...webInitial(),
     ...vipInitial(),
+    ...serviceInitial(),
   };
 }

@@ -16,6 +16,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { serviceHandlers } from './service';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -36,4 +37,5 @@ export const handlers: Record<string, Handler> = {
   ...registerHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...serviceHandlers,
 };

@@ -95,7 +95,7 @@ it('a double tap files one refund of the description and the order; then the aft
   ]);
   expect(showMessage).toHaveBeenCalledWith('申请成功！');
   expect(changed).toHaveBeenCalledTimes(1);
-  expect(navigation.getRootState().routes.map((r) => [r.name, r.params])).toEqual([
+  expect(navigation.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
     ['TabBar', { screen: 'Mine' }],
     ['GoodsOrderService', undefined],
   ]);

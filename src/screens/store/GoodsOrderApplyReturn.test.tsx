@@ -93,7 +93,7 @@ it('a double tap files one return of the whole items typed; then the after-sale 
     ],
   ]);
   expect(showMessage).toHaveBeenCalledWith('申请成功！');
-  expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsOrderService']);
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsOrderService']);
 });
 
 it('a refusal shows its toast and the form may apply again', async () => {

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, withSession } from '../harness';
+import { goodsById } from '../server/catalogue';
+import { shipOrder } from '../server/handlers/service';
+import { type DemoOrder, LaterStatus, markPaid, OrderStatus, placeOrders } from '../server/orders';
+import { payState, serviceState } from '../server/state';
+import { openLoggedIn } from '../shopping';
+
+const REFUND = 'qmw/order/Refund';
+const RETURN = 'qmw/order/ReturnGoods';
+const AFTER_SALE = 'qmw/order/GetReturnGoodsList';
+const WITHDRAW = 'qmw/order/CancelReturnOrder';
+// Two textbooks of the platform's own shop.
+const CHINESE = 1001;
+const MATHS = 1002;
+
+let s: AppSession;
+withSession((session) => (s = session));
+
+const requestsTo = (path: string) => s.server.requests.filter((r) => r.path === path);
+
+/** A paid order of the demo user, one line a goods id with its count. */
+function paidOrder(lines: [number, number][]): DemoOrder {
+  const [order] = placeOrders(s.server.state, {
+    userId: 1,
+    items: lines.map(([id, count]) => ({ goods: goodsById(id)!, count })),
+    address: payState(s.server.state).addresses[1][0],
+    remark: '',
+    school: {},
+  });
+  markPaid([order], 3);
+  return order;
+}
+
+/** A route's address with its params. */
+const at = (route: string, params: Record<string, unknown>) =>
+  route + '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+
+/** The after-sale list's row of a goods name. */
+const afterSaleRow = (page: Page, name: string) =>
+  page.getByTestId('GoodsOrderService').locator('[data-testid^="afterSaleRow-"]').filter({ hasText: name });
+
+async function withdraw(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByText('确认要取消吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByText('取消成功！').waitFor();
+  await page.getByText('当前暂无售后订单').waitFor();
+}
+
+test('a refund: checked, applied for once with a double tap, listed under "退款/售后", withdrawn', async () => {
+  const order = paidOrder([[CHINESE, 2]]);
+  const page = await openLoggedIn(
+    s,
+    at('GoodsOrderApplyRefund', {
+      order_id: order.order_id,
+      order_no: order.order_no,
+      actual_amount: order.actual_amount,
+    }),
+  );
+  await page.getByText(`订单号: ${order.order_no}`).waitFor();
+
+  // One cent over the amount paid is refused before anything is sent, as is a missing description.
+  const over = (Number(order.actual_amount) + 0.01).toFixed(2);
+  await page.getByPlaceholder('请输入退款金额').fill(over);
+  await page.getByRole('button', { name: '申请' }).click();
+  await page.getByText(`退款金额最多为${order.actual_amount}元`).waitFor();
+  await page.getByPlaceholder('请输入退款金额').fill(order.actual_amount);
+  await page.getByRole('button', { name: '申请' }).click();
+  await page.getByText('请输入商品问题').waitFor();
+  assert.equal(requestsTo(REFUND).length, 0);
+
+  await page.getByPlaceholder('请详细输入商品问题').fill('买重复了');
+  await s.screenshot('service-refund-form');
+  await page.getByRole('button', { name: '申请' }).dblclick();
+  await page.getByText('申请成功！').waitFor();
+  await page.getByTestId('GoodsOrderService').waitFor();
+  assert.deepEqual(
+    requestsTo(REFUND).map((r) => [r.method, r.query.orderId, r.query.content]),
+    [['POST', String(order.order_id), '买重复了']],
+  );
+  assert.equal(order.order_status, LaterStatus.refunding);
+
+  const row = afterSaleRow(page, goodsById(CHINESE)!.goods_name);
+  await row.getByText('退款中').waitFor();
+  await row.getByText('共2件商品').waitFor();
+  await row.getByText('¥25.00').waitFor();
+  await s.screenshot('service-refund-listed');
+
+  await withdraw(page, '取消退款');
+  assert.deepEqual(
+    requestsTo(WITHDRAW).map((r) => r.query.orderGoodsId),
+    [String(order.detailed_list[0].order_goods_id)],
+  );
+  assert.equal(order.order_status, OrderStatus.toShip);
+  assert.deepEqual(serviceState(s.server.state).afterSales, []);
+});
+
+test('a return of part of a shipped line: whole items only, found again from the personal centre, withdrawn', async () => {
+  const order = shipOrder(s.server.state, paidOrder([[MATHS, 3]]));
+  const [line] = order.detailed_list;
+  const page = await openLoggedIn(
+    s,
+    at('GoodsOrderApplyReturn', { ...line, order_id: order.order_id, order_no: order.order_no }),
+  );
+  await page.getByText(`退货订单: ${order.order_no}`).waitFor();
+  await page.getByText('共3件商品').waitFor();
+
+  await page.getByPlaceholder('请详细输入商品问题').fill('封面破损');
+  await page.getByPlaceholder('请输入退货数量').fill('4');
+  await page.getByRole('button', { name: '申请' }).click();
+  await page.getByText('最多退货数量为3件').waitFor();
+  assert.equal(requestsTo(RETURN).length, 0);
+
+  await page.getByPlaceholder('请输入退货数量').fill('2.7');
+  await s.screenshot('service-return-form');
+  await page.getByRole('button', { name: '申请' }).dblclick();
+  await page.getByText('申请成功！').waitFor();
+  assert.deepEqual(
+    requestsTo(RETURN).map((r) => [r.query.orderId, r.query.orderGoodsId, r.query.num, r.query.content]),
+    [[String(order.order_id), String(line.order_goods_id), '2', '封面破损']],
+  );
+  assert.equal(line.is_returnGoods, 1);
+
+  // The list stands above the personal centre, whose "售后" shows it again.
+  await page.getByTestId('GoodsOrderService').waitFor();
+  await page.getByRole('link', { name: '青檬湾, back' }).click();
+  await page.getByTestId('MineScreen').waitFor();
+  const lists = requestsTo(AFTER_SALE).length;
+  await page.getByRole('button', { name: '售后' }).click();
+  const row = afterSaleRow(page, line.goods_name);
+  await row.getByText('退货中').waitFor();
+  await row.getByText('共2件商品').waitFor();
+  assert.equal(requestsTo(AFTER_SALE).length, lists + 1);
+  await s.screenshot('service-return-listed');
+
+  await withdraw(page, '取消退货');
+  assert.equal(line.is_returnGoods, 0);
+  assert.equal(order.order_status, LaterStatus.shipped);
+});
+
+test('a logistics message opens its parcel; an order without one says so', async () => {
+  const page = await openLoggedIn(s, 'MessageCenter');
+  await page.getByRole('button', { name: '物流消息' }).click();
+  await page.getByTestId('WuliuMsg').getByText('您的订单已发货').click();
+  const parcel = page.getByTestId('Logistics');
+  await parcel.getByText('已发货', { exact: true }).waitFor();
+  await parcel.getByText('承运来源: 顺丰速运').waitFor();
+  await parcel.getByText('运单编号: SF1402589630017').waitFor();
+  for (const trace of serviceState(s.server.state).parcels[9001].data) {
+    await parcel.getByText(trace.context).waitFor();
+    await parcel.getByText(trace.time).waitFor();
+  }
+  assert.equal(s.server.requests.find((r) => r.path === 'qmw/order/SeeLogistics')?.query.orderId, '9001');
+  await s.screenshot('service-logistics');
+
+  const unshipped = paidOrder([[CHINESE, 1]]);
+  await openLoggedIn(s, at('Logistics', { order_id: unshipped.order_id }));
+  await page.getByText('暂无物流信息').waitFor();
+  assert.equal(await page.getByText('物流跟踪').count(), 0);
+});
