@@ -1,32 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
+import { screenSession } from '../../../test/screenSession';
 import { doubleTap, envelope, refusal, sent, settle } from '../../../test/store';
-import { resetAppContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
-import { Tool } from '../../tools/Tool';
 import { GoodsOrderApplyRefund } from './GoodsOrderApplyRefund';
 
 const ORDER = { order_id: 5001, order_no: 'QM20270005001', actual_amount: '20.00', order_status: 2 };
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
+const session = screenSession();
 
 beforeEach(() => {
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.goods.orderApplyRefund, envelope(null));
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
+  session.net.reply(URL.goods.orderApplyRefund, envelope(null));
 });
 
 function showForm(order: object = ORDER) {
@@ -62,15 +49,15 @@ it.each([
   showForm();
   fillIn(sum, description);
   await apply();
-  expect(showMessage.mock.calls).toEqual([[message]]);
-  expect(net.callsTo(URL.goods.orderApplyRefund)).toHaveLength(0);
+  expect(session.showMessage.mock.calls).toEqual([[message]]);
+  expect(session.net.callsTo(URL.goods.orderApplyRefund)).toHaveLength(0);
 });
 
 it('a coin order is limited by its amount all the same, in yuan', async () => {
   showForm({ ...ORDER, order_type: 3, actual_amount: 30 });
   fillIn('31', '不想要了');
   await apply();
-  expect(showMessage).toHaveBeenCalledWith('退款金额最多为30元');
+  expect(session.showMessage).toHaveBeenCalledWith('退款金额最多为30元');
 });
 
 it('a double tap files one refund of the description and the order; then the after-sale list above the tabs', async () => {
@@ -83,7 +70,7 @@ it('a double tap files one refund of the description and the order; then the aft
   await settle();
   sub.remove();
 
-  const calls = net.callsTo(URL.goods.orderApplyRefund);
+  const calls = session.net.callsTo(URL.goods.orderApplyRefund);
   expect(calls.map((c) => [c.method, sent(c)])).toEqual([
     [
       'POST',
@@ -93,7 +80,7 @@ it('a double tap files one refund of the description and the order; then the aft
       ],
     ],
   ]);
-  expect(showMessage).toHaveBeenCalledWith('申请成功！');
+  expect(session.showMessage).toHaveBeenCalledWith('申请成功！');
   expect(changed).toHaveBeenCalledTimes(1);
   expect(navigation.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
     ['TabBar', { screen: 'Mine' }],
@@ -105,19 +92,19 @@ it.each([
   ['a refusal', refusal('该订单已发货，请申请退货'), '该订单已发货，请申请退货'],
   ['no connection', { offline: true } as const, '网络错误'],
 ])('%s: its toast; the form stays with its input and may apply again', async (_case, reply, message) => {
-  net.reply(URL.goods.orderApplyRefund, reply, 1);
+  session.net.reply(URL.goods.orderApplyRefund, reply, 1);
   showForm();
   fillIn('10', '不想要了');
   await apply();
-  expect(showMessage).toHaveBeenLastCalledWith(message);
+  expect(session.showMessage).toHaveBeenLastCalledWith(message);
   expect(screen.getByTestId('GoodsOrderApplyRefund')).toBeTruthy();
   expect(screen.getByRole('button', { name: '申请' }).props.accessibilityState.busy).toBe(false);
 
   await apply();
-  const calls = net.callsTo(URL.goods.orderApplyRefund);
+  const calls = session.net.callsTo(URL.goods.orderApplyRefund);
   expect(calls.map((c) => sent(c)[0])).toEqual([
     ['content', '不想要了'],
     ['content', '不想要了'],
   ]);
-  expect(showMessage).toHaveBeenLastCalledWith('申请成功！');
+  expect(session.showMessage).toHaveBeenLastCalledWith('申请成功！');
 });

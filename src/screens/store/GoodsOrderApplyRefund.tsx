@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { Views } from '../../components/Views';
@@ -41,19 +40,6 @@ export class GoodsOrderApplyRefund extends AfterSaleForm<'GoodsOrderApplyRefund'
   }
 
   _renderSum(): React.ReactNode {
-    return (
-      <View style={formStyles.row}>
-        <Text style={formStyles.text}>
-          退款金额<Text style={formStyles.mark}> *</Text>
-        </Text>
-        <TextInput
-          style={formStyles.input}
-          placeholder="请输入退款金额"
-          placeholderTextColor={Common.color.placeHolder}
-          keyboardType="decimal-pad"
-          onChangeText={(text) => (this.sum = text)}
-        />
-      </View>
-    );
+    return this._renderNumberRow('退款金额', '请输入退款金额', 'decimal-pad', (text) => (this.sum = text));
   }
 }

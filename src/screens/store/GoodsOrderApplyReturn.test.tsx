@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
+import { screenSession } from '../../../test/screenSession';
 import { doubleTap, envelope, refusal, sent, settle } from '../../../test/store';
-import { resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
-import { Tool } from '../../tools/Tool';
 import { GoodsOrderApplyReturn } from './GoodsOrderApplyReturn';
 
 const LINE = {
@@ -22,20 +19,10 @@ const LINE = {
   is_returnGoods: 0,
 };
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
+const session = screenSession();
 
 beforeEach(() => {
-  resetAppContext();
-  net = installFakeFetch();
-  net.reply(URL.goods.orderApplyReturn, envelope(null));
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
+  session.net.reply(URL.goods.orderApplyReturn, envelope(null));
 });
 
 function showForm() {
@@ -71,8 +58,8 @@ it.each([
   showForm();
   fillIn(num, description);
   await apply();
-  expect(showMessage.mock.calls).toEqual([[message]]);
-  expect(net.callsTo(URL.goods.orderApplyReturn)).toHaveLength(0);
+  expect(session.showMessage.mock.calls).toEqual([[message]]);
+  expect(session.net.callsTo(URL.goods.orderApplyReturn)).toHaveLength(0);
 });
 
 it('a double tap files one return of the whole items typed; then the after-sale list', async () => {
@@ -81,7 +68,7 @@ it('a double tap files one return of the whole items typed; then the after-sale 
   doubleTap('申请');
   expect(screen.getByRole('button', { name: '申请' }).props.accessibilityState.busy).toBe(true);
   await settle();
-  expect(net.callsTo(URL.goods.orderApplyReturn).map((c) => [c.method, sent(c)])).toEqual([
+  expect(session.net.callsTo(URL.goods.orderApplyReturn).map((c) => [c.method, sent(c)])).toEqual([
     [
       'POST',
       [
@@ -92,18 +79,18 @@ it('a double tap files one return of the whole items typed; then the after-sale 
       ],
     ],
   ]);
-  expect(showMessage).toHaveBeenCalledWith('申请成功！');
+  expect(session.showMessage).toHaveBeenCalledWith('申请成功！');
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsOrderService']);
 });
 
 it('a refusal shows its toast and the form may apply again', async () => {
-  net.reply(URL.goods.orderApplyReturn, refusal('该商品已申请退货'), 1);
+  session.net.reply(URL.goods.orderApplyReturn, refusal('该商品已申请退货'), 1);
   showForm();
   fillIn('1', '破损');
   await apply();
-  expect(showMessage).toHaveBeenLastCalledWith('该商品已申请退货');
+  expect(session.showMessage).toHaveBeenLastCalledWith('该商品已申请退货');
   expect(screen.getByRole('button', { name: '申请' }).props.accessibilityState.busy).toBe(false);
   await apply();
-  expect(net.callsTo(URL.goods.orderApplyReturn)).toHaveLength(2);
-  expect(showMessage).toHaveBeenLastCalledWith('申请成功！');
+  expect(session.net.callsTo(URL.goods.orderApplyReturn)).toHaveLength(2);
+  expect(session.showMessage).toHaveBeenLastCalledWith('申请成功！');
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { Views } from '../../components/Views';
@@ -57,19 +56,6 @@ export class GoodsOrderApplyReturn extends AfterSaleForm<'GoodsOrderApplyReturn'
   }
 
   _renderNum(): React.ReactNode {
-    return (
-      <View style={formStyles.row}>
-        <Text style={formStyles.text}>
-          退货数量<Text style={formStyles.mark}> *</Text>
-        </Text>
-        <TextInput
-          style={formStyles.input}
-          placeholder="请输入退货数量"
-          placeholderTextColor={Common.color.placeHolder}
-          keyboardType="numeric"
-          onChangeText={(text) => (this.num = text)}
-        />
-      </View>
-    );
+    return this._renderNumberRow('退货数量', '请输入退货数量', 'numeric', (text) => (this.num = text));
   }
 }

@@ -2,18 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
+import { screenSession } from '../../../test/screenSession';
 import { envelope, refusal, sentRecord, settle, shownParams } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import type { AfterSaleLine } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
-import { Popup } from '../../components/popup/Popup';
 import type { ScreenClass } from '../../components/RootScreen';
-import { Tool } from '../../tools/Tool';
 import { GoodsOrderService } from './GoodsOrderService';
 
 const row = (order_status: number, extra: Partial<AfterSaleLine> = {}): AfterSaleLine => ({
@@ -29,23 +27,10 @@ const row = (order_status: number, extra: Partial<AfterSaleLine> = {}): AfterSal
   ...extra,
 });
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
-
-beforeEach(() => {
-  resetAppContext();
-  net = installFakeFetch();
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
-});
+const session = screenSession();
 
 function serve(rows: AfterSaleLine[], path: string = URL.goods.orderService) {
-  net.reply(path, envelope({ data: rows, recordCount: rows.length }));
+  session.net.reply(path, envelope({ data: rows, recordCount: rows.length }));
 }
 
 async function showList(Screen: ScreenClass = GoodsOrderService, name = 'GoodsOrderService') {
@@ -63,7 +48,7 @@ const buttonsOf = (index: number) =>
 it("asks for page 1 of the platform's rows, 10 a page", async () => {
   serve([]);
   await showList();
-  expect(net.callsTo(URL.goods.orderService).map(sentRecord)).toEqual([
+  expect(session.net.callsTo(URL.goods.orderService).map(sentRecord)).toEqual([
     { shopId: '0', pageIndex: '1', pageSize: '10' },
   ]);
 });
@@ -120,17 +105,17 @@ describe('withdrawing', () => {
     const changed = jest.fn();
     const sub = EventBus.addListener(Emit.orderListChanged, changed);
     serve([row(status)]);
-    net.reply(URL.goods.orderServiceCancel, envelope(null));
+    session.net.reply(URL.goods.orderServiceCancel, envelope(null));
     await showList();
     serve([]);
     await withdraw(label);
     sub.remove();
-    expect(net.callsTo(URL.goods.orderServiceCancel).map((c) => [c.method, sentRecord(c)])).toEqual([
+    expect(session.net.callsTo(URL.goods.orderServiceCancel).map((c) => [c.method, sentRecord(c)])).toEqual([
       ['POST', { orderGoodsId: String(500100 + status) }],
     ]);
-    expect(showMessage).toHaveBeenCalledWith('取消成功！');
+    expect(session.showMessage).toHaveBeenCalledWith('取消成功！');
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(net.callsTo(URL.goods.orderService)).toHaveLength(2);
+    expect(session.net.callsTo(URL.goods.orderService)).toHaveLength(2);
     expect(screen.getByText('当前暂无售后订单')).toBeTruthy();
   });
 
@@ -138,16 +123,16 @@ describe('withdrawing', () => {
     serve([row(9)]);
     await showList();
     await withdraw('取消退货', '取消');
-    expect(net.callsTo(URL.goods.orderServiceCancel)).toHaveLength(0);
+    expect(session.net.callsTo(URL.goods.orderServiceCancel)).toHaveLength(0);
   });
 
   it('a refusal shows its message and keeps the list as it was', async () => {
     serve([row(12)]);
-    net.reply(URL.goods.orderServiceCancel, refusal('商家已处理，无法取消'));
+    session.net.reply(URL.goods.orderServiceCancel, refusal('商家已处理，无法取消'));
     await showList();
     await withdraw('取消退款');
-    expect(showMessage).toHaveBeenCalledWith('商家已处理，无法取消');
-    expect(net.callsTo(URL.goods.orderService)).toHaveLength(1);
+    expect(session.showMessage).toHaveBeenCalledWith('商家已处理，无法取消');
+    expect(session.net.callsTo(URL.goods.orderService)).toHaveLength(1);
     expect(screen.getByText('退款中')).toBeTruthy();
   });
 });
@@ -161,7 +146,7 @@ it('reloads from page 1 on orderListChanged, and stops listening once gone', asy
   expect(screen.getByText('退款中')).toBeTruthy();
   unmount();
   EventBus.emit(Emit.orderListChanged);
-  expect(net.callsTo(URL.goods.orderService).map((c) => sentRecord(c).pageIndex)).toEqual(['1', '1']);
+  expect(session.net.callsTo(URL.goods.orderService).map((c) => sentRecord(c).pageIndex)).toEqual(['1', '1']);
 });
 
 describe('as a base', () => {
@@ -176,7 +161,7 @@ describe('as a base', () => {
     appContext.isInMyMall = false;
     await act(async () => EventBus.emit(Emit.orderListChanged));
     await settle();
-    expect(net.callsTo(URL.goods.orderService).map((c) => sentRecord(c).shopId)).toEqual(['77', '77']);
+    expect(session.net.callsTo(URL.goods.orderService).map((c) => sentRecord(c).shopId)).toEqual(['77', '77']);
     expect(screen.getByText('退货中')).toBeTruthy();
   });
 
@@ -196,7 +181,7 @@ describe('as a base', () => {
 
   it('a subclass with its own path and pieces keeps the reload and the withdrawal', async () => {
     serve([], 'qmw/test/OtherReturnList');
-    net.reply(URL.goods.orderServiceCancel, envelope(null));
+    session.net.reply(URL.goods.orderServiceCancel, envelope(null));
     await showList(OtherService, 'MallOrderService');
     expect(screen.getByText('没有申请')).toBeTruthy();
 
@@ -206,8 +191,8 @@ describe('as a base', () => {
     await act(async () => fireEvent.press(screen.getByText('撤回申请')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
     await settle();
-    expect(net.callsTo(URL.goods.orderServiceCancel).map(sentRecord)).toEqual([{ orderGoodsId: '500107' }]);
-    expect(net.callsTo('qmw/test/OtherReturnList')).toHaveLength(3);
-    expect(net.callsTo(URL.goods.orderService)).toHaveLength(0);
+    expect(session.net.callsTo(URL.goods.orderServiceCancel).map(sentRecord)).toEqual([{ orderGoodsId: '500107' }]);
+    expect(session.net.callsTo('qmw/test/OtherReturnList')).toHaveLength(3);
+    expect(session.net.callsTo(URL.goods.orderService)).toHaveLength(0);
   });
 });

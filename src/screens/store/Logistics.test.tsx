@@ -1,13 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
+import type { FakeReply } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
+import { screenSession } from '../../../test/screenSession';
 import { envelope, refusal, sentRecord, settle } from '../../../test/store';
-import { resetAppContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
-import { Tool } from '../../tools/Tool';
 import { Logistics } from './Logistics';
 
 const TRACES = [
@@ -25,23 +23,10 @@ const parcel = (extra: object = {}) => ({
   ...extra,
 });
 
-let net: FakeFetch;
-let showMessage: jest.SpyInstance;
-
-beforeEach(() => {
-  resetAppContext();
-  net = installFakeFetch();
-  showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
-});
+const session = screenSession();
 
 async function show(reply: FakeReply, params: object = { order_id: 5001, order_no: 'QM1' }) {
-  net.reply(URL.other.logistics, reply);
+  session.net.reply(URL.other.logistics, reply);
   renderScreen(Logistics, { name: 'Logistics', params });
   await settle();
 }
@@ -54,7 +39,7 @@ const textColor = (text: string) =>
 
 it("asks for the parcel of the params' order, a logistics message's too", async () => {
   await show(envelope(parcel()), { M_Id: 101, M_Title: '您的订单已发货', order_id: 9001 });
-  expect(net.callsTo(URL.other.logistics).map((c) => [c.method, sentRecord(c)])).toEqual([
+  expect(session.net.callsTo(URL.other.logistics).map((c) => [c.method, sentRecord(c)])).toEqual([
     ['GET', { orderId: '9001' }],
   ]);
 });
@@ -108,7 +93,7 @@ it.each([
   ['no connection', { offline: true } as const, '网络错误'],
 ])('%s: its toast and an empty page', async (_case, reply, message) => {
   await show(reply);
-  expect(showMessage).toHaveBeenCalledWith(message);
+  expect(session.showMessage).toHaveBeenCalledWith(message);
   expect(screen.queryByText('物流跟踪')).toBeNull();
   expect(screen.getByTestId('Logistics')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Common } from '../../../common/Common';
 import { Emit } from '../../../common/Emit';
@@ -73,6 +73,30 @@ export abstract class AfterSaleForm<R extends FormRoute> extends RootScreen<R, A
           multiline
           textAlignVertical="top"
           onChangeText={(text) => (this.description = text)}
+        />
+      </View>
+    );
+  }
+
+  /** A required number row: the label with its red mark, and the right-aligned input. */
+  protected _renderNumberRow(
+    label: string,
+    placeholder: string,
+    keyboardType: TextInputProps['keyboardType'],
+    onChangeText: (text: string) => void,
+  ): React.ReactNode {
+    return (
+      <View style={formStyles.row}>
+        <Text style={formStyles.text}>
+          {label}
+          <Text style={formStyles.mark}> *</Text>
+        </Text>
+        <TextInput
+          style={formStyles.input}
+          placeholder={placeholder}
+          placeholderTextColor={Common.color.placeHolder}
+          keyboardType={keyboardType}
+          onChangeText={onChangeText}
         />
       </View>
     );

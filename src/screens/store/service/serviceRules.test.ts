@@ -1,11 +1,4 @@
-import {
-  cancelButtonOf,
-  isCoinOrder,
-  linesToEvaluate,
-  orderStatusText,
-  readCount,
-  readDecimal,
-} from './serviceRules';
+import { cancelButtonOf, isCoinOrder, linesToEvaluate, orderStatusText, readCount, readDecimal } from './serviceRules';
 
 describe('after-sale rows', () => {
   it.each([

@@ -38,22 +38,24 @@ export function readCount(typed: unknown): number {
   return Math.trunc(readDecimal(typed));
 }
 
-/** The first failing check of the refund form, in the form's order; null when it may be sent. */
-export function refundFailure(sum: unknown, actualAmount: unknown, description: string): string | null {
-  const amount = readDecimal(sum);
-  if (amount > Number(actualAmount)) return '退款金额最多为' + textOf(actualAmount) + '元';
-  if (!(amount > 0)) return '请输入正确的退款金额';
+// Both forms: a value above the limit, then one that is no positive number, then an empty description.
+function formFailure(value: number, limit: unknown, description: string, over: string, wrong: string): string | null {
+  if (value > Number(limit)) return over;
+  if (!(value > 0)) return wrong;
   if (description === '') return '请输入商品问题';
   return null;
 }
 
+/** The first failing check of the refund form, in the form's order; null when it may be sent. */
+export function refundFailure(sum: unknown, actualAmount: unknown, description: string): string | null {
+  const over = '退款金额最多为' + textOf(actualAmount) + '元';
+  return formFailure(readDecimal(sum), actualAmount, description, over, '请输入正确的退款金额');
+}
+
 /** The first failing check of the return form, in the form's order; null when it may be sent. */
 export function returnFailure(num: unknown, buyCount: unknown, description: string): string | null {
-  const count = readCount(num);
-  if (count > Number(buyCount)) return '最多退货数量为' + textOf(buyCount) + '件';
-  if (!(count > 0)) return '请输入正确的退货数量';
-  if (description === '') return '请输入商品问题';
-  return null;
+  const over = '最多退货数量为' + textOf(buyCount) + '件';
+  return formFailure(readCount(num), buyCount, description, over, '请输入正确的退货数量');
 }
 
 /** Whether a logistics reply carries tracking data: `status` "200", as text or number. */
