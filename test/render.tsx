@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -66,4 +66,12 @@ export function renderScreen(Screen: ScreenClass, options: RenderScreenOptions =
     </>,
   );
   return { ...utils, navigation };
+}
+
+/** Whether a tap on the text shown reaches a handler of it or of a view around it. */
+export function isTappable(text: string): boolean {
+  for (let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text); node; node = node.parent) {
+    if (typeof node.props?.onPress === 'function') return true;
+  }
+  return false;
 }

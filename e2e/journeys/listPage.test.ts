@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, withSession } from '../harness';
+import { pagesAsked as pagesOf, waitForPages as waitForListPages, wheelList } from '../lists';
 
 const LIST = 'qmw/test/ProbeList';
 
@@ -20,28 +21,17 @@ async function openProbe(query = ''): Promise<Page> {
   return page;
 }
 
-const pagesAsked = () => s.server.requests.filter((r) => r.path === LIST).map((r) => r.query.pageIndex);
-
-async function waitForPages(count: number) {
-  const start = Date.now();
-  while (pagesAsked().length < count) {
-    if (Date.now() - start > 10000) throw new Error(`asked ${pagesAsked().join(',')}, waited for ${count} requests`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const pagesAsked = () => pagesOf(s.server, LIST);
+const waitForPages = (count: number) => waitForListPages(s.server, LIST, count);
 
 /** Scrolls the list to its end, as a user's wheel would. */
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 5000);
-}
+const scrollToEnd = (page: Page) => wheelList(page, 5000);
 
 /** Scrolls up a little and back down, which is how a user asks for more again at the end. */
 async function scrollAwayAndBack(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, -400);
+  await wheelList(page, -400);
   await page.waitForTimeout(300);
-  await page.mouse.wheel(0, 5000);
+  await wheelList(page, 5000);
 }
 
 test('a list of 25 rows loads in pages of 10, 10 and 5 and then says it has no more', async () => {

@@ -173,6 +173,14 @@ const seeds: Seed[] = [
   { name: '英语四线三格本', price: 7.5, path: [3, 32, 321], shop: 2 },
   { name: '小学语文阅读理解精讲（视频课）', price: 49, path: [4, 41, 411], shop: 1, type: 2, sections: [3] },
   { name: '数学思维训练营（视频课）', price: 59, path: [4, 41, 412], shop: 1, type: 2 },
+  // Courses and audio courses of the study centre (their lessons and tracks: state/course.ts).
+  { name: '小学英语自然拼读（组合课）', price: 88, path: [4, 41, 411], shop: 1, type: 3 },
+  { name: '少儿编程启蒙（会员免费）', price: 39, path: [4, 41, 412], shop: 1, type: 2 },
+  { name: '科学小实验（免费课）', price: 0, path: [4, 41, 412], shop: 1, type: 2 },
+  { name: '书法入门（视频课）', price: 29, path: [4, 41, 411], shop: 1, type: 2 },
+  { name: '安全教育微课（视频课）', price: 9, path: [4, 41, 411], shop: 1, type: 2 },
+  { name: '英语听力天天练（音频）', price: 12, path: [4, 41, 411], shop: 1, type: 4 },
+  { name: '睡前故事（免费音频）', price: 0, path: [4, 41, 411], shop: 1, type: 4 },
 ];
 
 export const goods: DemoGoods[] = seeds.map((seed, i) => {
@@ -198,6 +206,13 @@ export const goods: DemoGoods[] = seeds.map((seed, i) => {
   };
 });
 
+/** The goods of that name; the demo data finds its courses by name, as ids follow the catalogue's order. */
+export function goodsByName(name: string): DemoGoods {
+  const found = goods.find((g) => g.goods_name === name);
+  if (!found) throw new Error(`no goods named ${name}`);
+  return found;
+}
+
 /** The row a goods list sends: the list fields only. */
 export function goodsRow(g: DemoGoods) {
   const { goods_id, goods_name, pic, sale_price, vip_price, market_price, is_freeShoping, share_url } = g;
@@ -209,10 +224,45 @@ export function goodsById(id: unknown): DemoGoods | undefined {
 }
 
 /** Goods of a category id at any level; 0 or nothing: all. */
-export function goodsInCategory(categoryId: unknown): DemoGoods[] {
+export function goodsInCategory(categoryId: unknown, list: DemoGoods[] = goods): DemoGoods[] {
   const id = Number(categoryId ?? 0);
-  if (!id) return goods;
-  return goods.filter((g) => g.categoryPath.includes(id));
+  if (!id) return list;
+  return list.filter((g) => g.categoryPath.includes(id));
+}
+
+/** Goods of a shop; 0 or nothing: the platform's, every shop's. */
+export function goodsOfShop(shopId: unknown, list: DemoGoods[] = goods): DemoGoods[] {
+  const id = Number(shopId ?? 0);
+  if (!id) return list;
+  return list.filter((g) => g.shop_id === id);
+}
+
+const price = (g: DemoGoods) => Number(g.sale_price);
+
+/** The list orders by the sort keys of the goods lists: newest first (0) or last (1), best sellers first (2) or
+ * last (3), cheapest first (4), dearest first (5). */
+const ORDERS: Record<number, (a: DemoGoods, b: DemoGoods) => number> = {
+  0: (a, b) => b.goods_id - a.goods_id,
+  1: (a, b) => a.goods_id - b.goods_id,
+  2: (a, b) => b.sale_count - a.sale_count || a.goods_id - b.goods_id,
+  3: (a, b) => a.sale_count - b.sale_count || a.goods_id - b.goods_id,
+  4: (a, b) => price(a) - price(b) || a.goods_id - b.goods_id,
+  5: (a, b) => price(b) - price(a) || a.goods_id - b.goods_id,
+};
+
+/** A sorted copy; an unknown key keeps the catalogue's order. */
+export function sortGoods(list: DemoGoods[], sort: unknown): DemoGoods[] {
+  const order = ORDERS[Number(sort)];
+  return order ? [...list].sort(order) : [...list];
+}
+
+/** A catalogue of `count` goods: the demo goods again and again under new ids, for measuring long lists. */
+export function manyGoods(count: number): DemoGoods[] {
+  return Array.from({ length: count }, (_, i) => {
+    const g = goods[i % goods.length];
+    const id = 100001 + i;
+    return { ...g, goods_id: id, goods_name: `${g.goods_name} ${i + 1}`, pic: picturePath('goods', g.goods_id) };
+  });
 }
 
 export function searchGoods(keyword: unknown, list: DemoGoods[] = goods): DemoGoods[] {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { drawPicture } from './catalogue';
+import { audioDelayMs, audioFile } from './handlers/course';
 import { handlers } from './handlers';
 import { webPages } from './handlers/web';
 import { initialState } from './state';
@@ -106,12 +107,42 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
   };
 
-  const serveStatic = (urlPath: string, res: http.ServerResponse) => {
+  // Sounds of the audio courses, with byte ranges, as media elements ask for them to seek.
+  const serveAudio = (name: string, range: string | undefined, res: http.ServerResponse) => {
+    if (res.destroyed) return;
+    const body = audioFile(name);
+    if (!body) return send(res, 404, 'not found', 'text/plain');
+    const headers = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*' };
+    const asked = /^bytes=([0-9]*)-([0-9]*)$/.exec(range ?? '');
+    if (!asked) {
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
+      return res.end(body);
+    }
+    const start = asked[1] ? Number(asked[1]) : 0;
+    const end = Math.min(asked[2] ? Number(asked[2]) : body.length - 1, body.length - 1);
+    if (start > end) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${body.length}` });
+      return res.end();
+    }
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${body.length}`,
+      'Content-Length': end - start + 1,
+    });
+    res.end(body.subarray(start, end + 1));
+  };
+
+  const serveStatic = (urlPath: string, res: http.ServerResponse, range?: string) => {
     // An empty page of the app's origin, where a test writes storage before the app starts.
     if (urlPath === '/__blank')
       return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8');
     // Pictures the demo data points at.
     if (urlPath.startsWith('/__pictures/')) return servePicture(urlPath.slice('/__pictures/'.length), res);
+    if (urlPath.startsWith('/__audio/')) {
+      const name = urlPath.slice('/__audio/'.length);
+      late.add(setTimeout(() => serveAudio(name, range, res), audioDelayMs(name)));
+      return;
+    }
     // Web pages the web view tests open.
     if (urlPath.startsWith('/__pages/')) {
       const name = urlPath.slice('/__pages/'.length);
@@ -153,7 +184,7 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
         requests.push(logged);
         return answerApi(logged, res);
       }
-      serveStatic(url.pathname, res);
+      serveStatic(url.pathname, res, req.headers.range);
     });
   });
 

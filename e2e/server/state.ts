@@ -1,6 +1,8 @@
 // The demo platform's state: each area keeps its fields, initial values and accessor in state/<area>.ts and
 // adds one line to each list below (the lists merge line by line).
 import { type AccountState, accountInitial } from './state/account';
+import { type CourseState, courseInitial } from './state/course';
+import { type GoodsState, goodsInitial } from './state/goods';
 import { type ArticleState, articleInitial } from './state/article';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
@@ -17,9 +19,12 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
+import { type AgentState, agentInitial } from './state/agent';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
+export { courseState } from './state/course';
+export { goodsState } from './state/goods';
 export { articleState } from './state/article';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
@@ -36,10 +41,12 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { serviceState } from './state/service';
+export { agentState } from './state/agent';
 
 // prettier-ignore
 type AreaStates = [
   AccountState,
+  CourseState,
   ArticleState,
   AddressState,
   CartState,
@@ -54,8 +61,10 @@ type AreaStates = [
   RegisterState,
   ShellState,
   WebState,
+  GoodsState,
   VipState,
   ServiceState,
+  AgentState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -65,6 +74,7 @@ export type DemoState = ServerState & Intersection<AreaStates[number]>;
 export function initialState(): DemoState {
   return {
     ...accountInitial(),
+    ...courseInitial(),
     ...articleInitial(),
     ...addressInitial(),
     ...cartInitial(),
@@ -79,7 +89,9 @@ export function initialState(): DemoState {
     ...registerInitial(),
     ...shellInitial(),
     ...webInitial(),
+    ...goodsInitial(),
     ...vipInitial(),
     ...serviceInitial(),
+    ...agentInitial(),
   };
 }

@@ -181,9 +181,9 @@ describe('Router', () => {
 
 describe('stand-ins of test builds', () => {
   it.each([
-    [[], ['GoodsList', 'GoodsOrderList']],
-    [['Login', 'GoodsList'], ['GoodsOrderList']],
-    [['GoodsList', 'GoodsOrderList'], []],
+    [[], ['GoodsList', 'GoodsOrderList', 'CouponGoodsList']],
+    [['Login', 'GoodsList'], ['GoodsOrderList', 'CouponGoodsList']],
+    [['GoodsList', 'GoodsOrderList', 'CouponGoodsList'], []],
   ])('with %j built, stand in for %j', (built, expected) => {
     expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
   });

@@ -12,7 +12,12 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
 };
 
 /** Routes the browser tests open from built screens before their own screens land. */
-const STAND_IN_ROUTES: readonly RouteName[] = ['GoodsList', 'GoodsOrderList'];
+// prettier-ignore
+const STAND_IN_ROUTES: readonly RouteName[] = [
+  'GoodsList',
+  'GoodsOrderList',
+  'CouponGoodsList',
+];
 
 /** Test builds: an echo of name and params for each such route the build does not register. */
 export function standInRoutes(registered: readonly string[]): [string, ScreenLoader][] {

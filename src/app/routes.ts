@@ -2,6 +2,7 @@ import type { RouteName, TabName } from '../common/ParamList';
 import type { ScreenClass } from '../components/RootScreen';
 import { MineScreen } from '../screens/account/MineScreen';
 import { CarScreen } from '../screens/store/CarScreen';
+import { ClassifyScreen } from '../screens/store/ClassifyScreen';
 import { SearchScreen } from '../screens/store/SearchScreen';
 import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
@@ -33,6 +34,9 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsOrderConfirm: () => import('../screens/store/GoodsOrderConfirm').then((m) => m.GoodsOrderConfirm),
   Address: () => import('../screens/store/Address').then((m) => m.Address),
   AddressAddOrUpdate: () => import('../screens/store/AddressAddOrUpdate').then((m) => m.AddressAddOrUpdate),
+  GoodsList: () => import('../screens/store/GoodsList').then((m) => m.GoodsList),
+  GoodsListSports: () => import('../screens/store/GoodsListSports').then((m) => m.GoodsListSports),
+  MerchantGoodsList: () => import('../screens/store/MerchantGoodsList').then((m) => m.MerchantGoodsList),
   SearchScreen: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   SearchScreen1: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen),
   MerchantGoodsSearch: () => import('../screens/store/MerchantGoodsSearch').then((m) => m.MerchantGoodsSearch),
@@ -43,6 +47,15 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ForgetPwd: () => import('../screens/account/ForgetPwd').then((m) => m.ForgetPwd),
   Setting: () => import('../screens/account/Setting').then((m) => m.Setting),
   Feedback: () => import('../screens/account/Feedback').then((m) => m.Feedback),
+  StudyDetail: () => import('../screens/learning/StudyDetail').then((m) => m.StudyDetail),
+  StudyEvaluate: () => import('../screens/learning/StudyEvaluate').then((m) => m.StudyEvaluate),
+  AudioGoodsDetail: () => import('../screens/learning/AudioGoodsDetail').then((m) => m.AudioGoodsDetail),
+  AudioEvaluate: () => import('../screens/learning/AudioEvaluate').then((m) => m.AudioEvaluate),
+  AudioGoodsList: () => import('../screens/learning/AudioGoodsList').then((m) => m.AudioGoodsList),
+  StudyVideoList: () => import('../screens/learning/StudyVideoList').then((m) => m.StudyVideoList),
+  StudyVideoSearchList: () => import('../screens/learning/StudyVideoSearchList').then((m) => m.StudyVideoSearchList),
+  FamousTeacher: () => import('../screens/learning/FamousTeacher').then((m) => m.FamousTeacher),
+  LiveSearch: () => import('../screens/learning/LiveSearch').then((m) => m.LiveSearch),
   Article: () => import('../screens/learning/Article').then((m) => m.Article),
   ArticleInfo: () => import('../screens/learning/ArticleInfo').then((m) => m.ArticleInfo),
   ArticleApply: () => import('../screens/learning/ArticleApply').then((m) => m.ArticleApply),
@@ -63,6 +76,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsOrderApplyReturn: () => import('../screens/store/GoodsOrderApplyReturn').then((m) => m.GoodsOrderApplyReturn),
   Logistics: () => import('../screens/store/Logistics').then((m) => m.Logistics),
   GoodsOrderEvaluate: () => import('../screens/store/GoodsOrderEvaluate').then((m) => m.GoodsOrderEvaluate),
+  ChooseTime: () => import('../screens/member/ChooseTime').then((m) => m.ChooseTime),
+  MyPerformance: () => import('../screens/member/MyPerformance').then((m) => m.MyPerformance),
+  MyTeam: () => import('../screens/member/MyTeam').then((m) => m.MyTeam),
+  MyCard: () => import('../screens/member/MyCard').then((m) => m.MyCard),
+  TeamOrders: () => import('../screens/member/TeamOrders').then((m) => m.TeamOrders),
+  TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
+  Help: () => import('../screens/member/Help').then((m) => m.Help),
+  VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
@@ -70,6 +91,7 @@ export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
   Car: CarScreen,
   Home: HomeScreen,
   Mine: MineScreen,
+  Classify: ClassifyScreen,
   Search: SearchScreen,
 };
 

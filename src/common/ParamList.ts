@@ -1,8 +1,11 @@
 // Every route of the root stack with its params record. Routes whose screens have not landed take any record.
 import type { ShareRecord } from './types';
+import type * as Course from './courseTypes';
+import type { GoodsListParams } from './goodsListTypes';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
+import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 
@@ -56,9 +59,9 @@ export type RootParamList = {
   SearchScreen: SearchParams | undefined;
   SearchScreen1: SearchParams | undefined;
   MerchantGoodsSearch: SearchParams | undefined;
-  GoodsList: AnyParams;
-  GoodsListSports: AnyParams;
-  MerchantGoodsList: AnyParams;
+  GoodsList: GoodsListParams | undefined;
+  GoodsListSports: GoodsListParams | undefined;
+  MerchantGoodsList: GoodsListParams | undefined;
   MerchantList: MerchantListParams | undefined;
   MerchantDetail: MerchantDetailParams;
   SearchBook: undefined;
@@ -111,13 +114,13 @@ export type RootParamList = {
   MyVip: undefined;
   Settlement: undefined;
   Exchange: ExchangeParams;
-  MyPerformance: AnyParams;
-  MyTeam: AnyParams;
-  MyCard: AnyParams;
-  TeamOrders: AnyParams;
-  TeamPerformance: AnyParams;
-  VipOrderDetail: AnyParams;
-  Help: AnyParams;
+  MyPerformance: undefined;
+  MyTeam: undefined;
+  MyCard: undefined;
+  TeamOrders: TeamOrdersParams;
+  TeamPerformance: undefined;
+  VipOrderDetail: VipOrderDetailParams;
+  Help: undefined;
   AgentApply: undefined;
   Statistics: AnyParams;
   StatisticsFans: AnyParams;
@@ -125,7 +128,7 @@ export type RootParamList = {
   MerchantCheck: AnyParams;
   MyMerchantCheck: AnyParams;
   SuperMallStatistics: AnyParams;
-  ChooseTime: AnyParams;
+  ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: AnyParams;
   MallApply: AnyParams;
   MallSearch1: AnyParams;
@@ -140,16 +143,16 @@ export type RootParamList = {
   // Learning, essay contest and recruitment
   Study: AnyParams;
   StudyOnLine: AnyParams;
-  StudyDetail: AnyParams;
-  StudyEvaluate: AnyParams;
-  StudyVideoList: AnyParams;
-  StudyVideoSearchList: AnyParams;
-  FamousTeacher: AnyParams;
-  LiveSearch: AnyParams;
+  StudyDetail: Course.StudyDetailParams;
+  StudyEvaluate: Course.StudyEvaluateParams;
+  StudyVideoList: Course.StudyVideoListParams | undefined;
+  StudyVideoSearchList: Course.VideoSearchParams | undefined;
+  FamousTeacher: undefined;
+  LiveSearch: Course.VideoSearchParams | undefined;
   MyLesson: AnyParams;
-  AudioGoodsList: AnyParams;
-  AudioGoodsDetail: AnyParams;
-  AudioEvaluate: AnyParams;
+  AudioGoodsList: Course.AudioGoodsListParams | undefined;
+  AudioGoodsDetail: Course.StudyDetailParams;
+  AudioEvaluate: Course.StudyEvaluateParams;
   GoodsListAnswer: AnyParams;
   GoodsAnswerDetail: AnyParams;
   ListenDetail: AnyParams;

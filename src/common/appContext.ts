@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { BadgeCounts, NumLike, ShopInfo, UserInfo, VipPrivilege } from './types';
+import type { Sound } from '../platform/audio';
 import type { ArticleRecord } from './articleTypes';
 import { isAndroid } from '../platform/device';
 
@@ -31,7 +32,7 @@ export interface AppContext {
   overlayViewKey?: PopupKey | null;
   hotVersion?: string;
   articleInfo?: ArticleRecord;
-  audio?: unknown;
+  audio?: Sound;
   audioState?: AudioPlayerState;
   audioUrl?: string;
   [popHandle: `pop${number}` | `popKey${number}`]: PopupKey | undefined;

@@ -159,6 +159,8 @@ export interface VideoItem {
   is_free?: NumLike;
   /** 1 for a combined course. */
   is_com?: NumLike;
+  /** How many parts; lists show "共N个子视频" when above 0. */
+  subset_count?: NumLike;
   [extra: string]: unknown;
 }
 

@@ -2,6 +2,8 @@
 export { BusyButton } from './kit/BusyButton';
 export { Banner } from './kit/Banner';
 export { Capsule } from './kit/Capsule';
+export { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from './kit/DetailBar';
+export { detailHeader } from './kit/DetailHeader';
 export { CodeButton } from './kit/CodeButton';
 export { DatePicker } from './kit/DatePicker';
 export { GoodsCell } from './kit/GoodsCell';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { renderScreen } from '../../test/render';
 import { resetAppContext } from '../common/appContext';
 import type { Reply } from '../common/types';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
-import { RefreshState, RootListPage } from './RootListPage';
+import { RefreshState, RootListPage, windowSizeFor } from './RootListPage';
 import { Views } from './Views';
 import type { ScreenProps } from './RootScreen';
 
@@ -149,6 +149,22 @@ describe('RootListPage paging', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('rows that do not fill the list ask for the next page at once, and only once', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    await answer(0, page(rows(1, 10)));
+    await act(async () => {
+      list().props.onContentSizeChange(390, 400);
+      list().props.onEndReached();
+    });
+    expect(askedPages()).toEqual([1, 2]);
+    await answer(1, page(rows(11, 10)));
+    // Now the rows fill the list: the next page waits for the user.
+    await act(async () => list().props.onContentSizeChange(390, 800));
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
   it('hands the reply data to its caller and keeps it in state', async () => {
     renderScreen(Probe, { name: 'ListProbe' });
     await answer(0, page(rows(1, 10)));
@@ -226,6 +242,32 @@ describe('RootListPage starting anew', () => {
     expect(probe.pageIndex).toBe(1);
   });
 
+  it.each([
+    ['with a load', true, 4],
+    ['without a load', false, 3],
+  ])('switchList %s drops the running load and forgets the last reply', async (_case, load, requests) => {
+    await twoPagesShown();
+    await reachEnd();
+    probe.dataListExtra = (reply) => reply.data.other;
+    await act(async () => (probe as unknown as { switchList(load: boolean): void }).switchList(load));
+    expect(calls).toHaveLength(requests);
+    expect(probe.state).toMatchObject({
+      dataList: null,
+      data: undefined,
+      refreshState: load ? RefreshState.refreshing : RefreshState.idle,
+    });
+
+    // The old list's page 3 arrives late: the new picker never sees it.
+    await answer(2, page([{ text: 'old page 3' }]));
+    expect(probe.state.data).toBeUndefined();
+    expect(screen.queryByText('old page 3')).toBeNull();
+    if (load) {
+      expect(calls[3].params.pageIndex).toBe(1);
+      await answer(3, { code: 1, msg: '', data: { other: [{ text: 'other row' }] } });
+      expect(screen.getByText('other row')).toBeTruthy();
+    }
+  });
+
   it('refreshData without a path empties the list and ends idle without a request', async () => {
     await twoPagesShown();
     probe.dataListAPI = null;
@@ -251,6 +293,83 @@ describe('RootListPage starting anew', () => {
     expect(probe.state).toBe(before);
     expect(Tool.showMessage).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+// What a browser's scroll view reports: 150-point rows and the footer under a 780-point window, scrolled to `offset`.
+const contentOf = (rowCount: number) => rowCount * 150 + 44;
+function scrollTo(offset: number, rowCount: number) {
+  const content = contentOf(rowCount);
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'scroll', {
+    timeStamp: Date.now(),
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 780 },
+      zoomScale: 1,
+    },
+  });
+}
+const scrollToEnd = (rowCount: number) => scrollTo(Math.max(0, contentOf(rowCount) - 780), rowCount);
+
+describe('RootListPage end of the list', () => {
+  it('a scroll to the end right after the first page is drawn asks for page 2, once', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page(rows(1, 8)));
+    // The list view's own end call waits for its drawn range, which has not caught up with the rows yet.
+    await act(async () => scrollToEnd(8));
+    await act(async () => scrollToEnd(8));
+    expect(askedPages()).toEqual([1, 2]);
+  });
+
+  it('after a failed load-more, scrolling at the end asks nothing more; leaving the end and coming back asks again', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page(rows(1, 8), 20));
+    await act(async () => scrollToEnd(8));
+    await refuse(1, { message: '加载失败' });
+    await act(async () => scrollToEnd(8));
+    await act(async () => scrollToEnd(8));
+    expect(askedPages()).toEqual([1, 2]);
+
+    await act(async () => scrollTo(0, 8));
+    await act(async () => scrollToEnd(8));
+    expect(askedPages()).toEqual([1, 2, 2]);
+  });
+
+  it('two end calls before the list redraws ask for one page', async () => {
+    await twoPagesShown();
+    await act(async () => {
+      const { onEndReached } = screen.UNSAFE_getByType(FlatList).props;
+      onEndReached();
+      onEndReached();
+    });
+    expect(askedPages()).toEqual([1, 2, 3]);
+  });
+
+  it('a first page that failed leaves nothing to load more from', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await refuse(0, { message: '加载失败' });
+    await reachEnd();
+    await act(async () => scrollToEnd(0));
+    expect(askedPages()).toEqual([1]);
+  });
+});
+
+describe('windowSizeFor', () => {
+  // The mounted items: the window's rows, a row cut at each edge, and the 8 first rows kept.
+  const mounted = (rowHeight: number, visible: number, columns: number) =>
+    columns * ((windowSizeFor(rowHeight, visible, columns) * visible) / rowHeight + 2 + 8);
+  it.each([
+    ['100-point rows', 100, 780, 1, 6],
+    ['goods tiles in two columns', 265, 735, 2, 6],
+    ['50-point rows', 50, 780, 1, 3],
+    ['44-point rows: never below 2', 44, 780, 1, 2],
+    ['very tall rows: at most 21', 2000, 780, 1, 21],
+    ['rows not measured yet', 0, 780, 1, 3],
+    ['a list not laid out yet', 100, 0, 1, 3],
+  ])('%s', (_case, rowHeight, visible, columns, size) => {
+    expect(windowSizeFor(rowHeight, visible, columns)).toBe(size);
+    if (rowHeight > 0 && visible > 0) expect(mounted(rowHeight, visible, columns)).toBeLessThanOrEqual(60);
   });
 });
 

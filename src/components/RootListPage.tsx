@@ -3,12 +3,15 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  InteractionManager,
   RefreshControl,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Common } from '../common/Common';
@@ -45,6 +48,61 @@ export interface ListPageState<Row> {
 const PAGE_SIZE = 10;
 const ALL_ROWS = 999;
 
+/** How near the end, as a share of the visible height, load-more is asked for. */
+const END_THRESHOLD = 0.1;
+
+/**
+ * How a list draws: the first rows at once (kept afterwards for a quick return to the top), then batches of rows
+ * until the window around the visible part is filled. The window is measured in visible heights and follows the
+ * rows' height (`windowSizeFor`); `windowSize` is its size until the rows have been measured.
+ */
+export const LIST_WINDOW = {
+  windowSize: 3,
+  initialNumToRender: 8,
+  // A page of rows is drawn in one batch.
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
+// The list's later batches wait for the browser's idle callbacks, which a busy or hidden page may not get for
+// seconds: rows stay undrawn and the end of the list is never reported. Deferred work yields by time instead.
+if (isWeb) InteractionManager.setDeadline(16);
+
+/** How many items a list keeps mounted at most, whatever their height (a little under the budget of 60). */
+export const MOUNTED_ITEMS = 58;
+
+const WINDOW_LIMITS = { least: 2, most: 21 } as const;
+const FOOTER_HEIGHT = 44;
+
+/**
+ * The window, in visible heights, that keeps about `MOUNTED_ITEMS` items mounted: the first rows kept and a row cut
+ * at each edge come off, the rest spreads over rows `rowHeight` high in `columns` columns.
+ */
+export function windowSizeFor(rowHeight: number, visibleHeight: number, columns = 1): number {
+  if (!(rowHeight > 0) || !(visibleHeight > 0)) return LIST_WINDOW.windowSize;
+  const rows = MOUNTED_ITEMS / Math.max(1, columns) - LIST_WINDOW.initialNumToRender - 2;
+  const size = Math.floor((rows * rowHeight) / visibleHeight);
+  return Math.min(WINDOW_LIMITS.most, Math.max(WINDOW_LIMITS.least, size));
+}
+
+/** The rows of a list reply: `data.data`. */
+export function rowsOfReply<Row = any>(reply: Reply): Row[] | null | undefined {
+  return reply?.data?.data;
+}
+
+/** Where the user stands in a list: its scroll offset, visible height and content height. */
+export interface ListMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Whether the visible part reaches within `threshold` visible heights of the content's end; unknown sizes never do. */
+export function isNearEnd({ offset, visible, content }: ListMetrics, threshold = END_THRESHOLD): boolean {
+  if (visible <= 0 || content <= 0) return false;
+  return content - visible - offset <= threshold * visible;
+}
+
 /**
  * Base of the paged list screens. A derived screen sets the fields in its constructor (or later, then calls
  * refreshData) and overrides the `_render…` hooks; paging, pull-down and load-more stay here.
@@ -68,7 +126,7 @@ export class RootListPage<
   numColumns = 1;
   footerNoMoreDataText: React.ReactNode = Views.listBottomLine('没有更多了');
   /** Picks the rows out of a reply. */
-  dataListExtra: (reply: Reply) => Row[] | null | undefined = (reply) => reply?.data?.data;
+  dataListExtra: (reply: Reply) => Row[] | null | undefined = rowsOfReply;
   /** Picks the total row count out of a reply; read only when paging. */
   dataListCountExtra: (reply: Reply) => unknown = (reply) => reply?.data?.recordCount;
   emptyText?: string;
@@ -76,6 +134,14 @@ export class RootListPage<
 
   // Bumped by pull-down and refreshData: replies of loads started before belong to an old list and are dropped.
   private generation = 0;
+  private metrics: ListMetrics = { offset: 0, visible: 0, content: 0 };
+  // The content height load-more was last asked at; 0 once the user has left the end, so that coming back asks again.
+  private endAskedAt = 0;
+  // Set from a load-more's start until the state shows it, so two end calls in one event ask once.
+  private isAskingMore = false;
+  // Rows the list has drawn so far; rows still to be drawn lengthen the content before anything more is asked.
+  private drawnRows = 0;
+  private windowSize: number = LIST_WINDOW.windowSize;
 
   constructor(props: P) {
     super(props);
@@ -132,7 +198,9 @@ export class RootListPage<
     const rows = Array.isArray(picked) ? picked : null;
     const total = this.paging ? this.dataListCountExtra(reply) : 0;
     // Replace or append is decided by the page of the request that answers last.
-    const list = this.params.pageIndex === 1 ? rows : [...(this.state.dataList ?? []), ...(rows ?? [])];
+    const isFirstPage = this.params.pageIndex === 1;
+    const list = isFirstPage ? rows : [...(this.state.dataList ?? []), ...(rows ?? [])];
+    if (isFirstPage) this.drawnRows = 0;
     let refreshState: RefreshStateValue;
     if (!list || list.length === 0) refreshState = RefreshState.empty;
     // The total must be the very number of rows: a count sent as text never ends the list.
@@ -148,19 +216,43 @@ export class RootListPage<
     Tool.showMessage(message);
   }
 
-  /** Starts the list anew from page 1; call it after changing the path, tab or filters. */
-  refreshData(): void {
+  /** Asks for page 1 again while the rows shown stay until it answers; replies of earlier loads are dropped. */
+  loadFirstPage(): Promise<any> {
     this.generation++;
     this.pageIndex = 1;
-    this.setState({ reloading: true } as ListPageState<Row> & S, () => {
-      const hasPath = Boolean(this.dataListAPI);
+    return this.loadDataList();
+  }
+
+  /** Starts the list anew from page 1; call it after changing the path, tab or filters. */
+  refreshData(): void {
+    this.startAnew(true, false);
+  }
+
+  /**
+   * Starts another list: every running load is dropped, the rows and the last reply's `data` are forgotten, and
+   * page 1 loads only when `load` is set (a tab that shows no list asks for nothing).
+   */
+  protected switchList(load: boolean): void {
+    this.startAnew(load, true);
+  }
+
+  private startAnew(load: boolean, forgetsData: boolean): void {
+    this.generation++;
+    this.pageIndex = 1;
+    // The list view is built anew, and so is what it has reported.
+    this.metrics = { offset: 0, visible: 0, content: 0 };
+    this.endAskedAt = 0;
+    this.drawnRows = 0;
+    const down = forgetsData ? { reloading: true, data: undefined } : { reloading: true };
+    this.setState(down as ListPageState<Row> & S, () => {
+      const loads = load && Boolean(this.dataListAPI);
       this.setState({
         reloading: false,
         dataList: null,
-        refreshState: hasPath ? RefreshState.refreshing : RefreshState.idle,
+        refreshState: loads ? RefreshState.refreshing : RefreshState.idle,
       } as ListPageState<Row> & S);
       this.pageIndex = 1;
-      if (hasPath) this.loadDataList();
+      if (loads) this.loadDataList();
     });
   }
 
@@ -174,18 +266,72 @@ export class RootListPage<
 
   protected onFooterRefresh = (): void => {
     if (!this.dataListAPI) return;
-    this.setState({ refreshState: RefreshState.loadingMore } as ListPageState<Row> & S);
+    this.isAskingMore = true;
+    this.setState({ refreshState: RefreshState.loadingMore } as ListPageState<Row> & S, () => {
+      this.isAskingMore = false;
+    });
     this.pageIndex += 1;
     this.loadDataList();
   };
 
-  private onEndReached = (): void => {
-    if (this.state.refreshState === RefreshState.idle) this.onFooterRefresh();
+  // Load-more follows the rows held: with none (a first page that failed) there is no next page to ask for.
+  private askMore(): void {
+    const { refreshState, dataList } = this.state;
+    if (this.isAskingMore || refreshState !== RefreshState.idle || !dataList?.length) return;
+    this.endAskedAt = this.metrics.content;
+    this.onFooterRefresh();
+  }
+
+  private onEndReached = (): void => this.askMore();
+
+  /*
+   * The list view sends its end call only while its drawn range already reaches the last row. That range follows
+   * the rows a moment late, so a scroll to the end right after a first page has been drawn is not reported, and
+   * nothing reports it once the range catches up. The same end is therefore also read off the scroll and size
+   * events here. Each content height is asked for once: a page that fails or brings no rows leaves the height as it
+   * was, and only a return to the end after leaving it asks again.
+   */
+  private checkEnd(): void {
+    if (!isNearEnd(this.metrics)) {
+      this.endAskedAt = 0;
+      return;
+    }
+    const rows = this.state.dataList?.length ?? 0;
+    // Scroll events give whole pixels and layouts fractions: within a pixel it is the same height.
+    if (Math.abs(this.metrics.content - this.endAskedAt) < 1 || this.drawnRows < rows) return;
+    this.askMore();
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    this.metrics = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    this.checkEnd();
   };
+
+  private onContentSizeChange = (_width: number, height: number): void => {
+    this.metrics = { ...this.metrics, content: height };
+    this.fitWindow();
+    this.checkEnd();
+  };
+
+  // The window follows the rows' height as drawn: the content less the header and the footer, over the rows drawn.
+  private fitWindow(): void {
+    const rows = Math.ceil(this.drawnRows / Math.max(1, this.numColumns));
+    const { refreshState } = this.state;
+    const hasFooter = refreshState !== RefreshState.refreshing && refreshState !== RefreshState.empty;
+    const body = this.metrics.content - this.state.listHeaderHeight - (hasFooter ? FOOTER_HEIGHT : 0);
+    if (rows === 0 || body <= 0) return;
+    const size = windowSizeFor(body / rows, this.metrics.visible || this.state.listHeight, this.numColumns);
+    if (size === this.windowSize) return;
+    this.windowSize = size;
+    this.forceUpdate();
+  }
 
   private onListLayout = (e: LayoutChangeEvent): void => {
     const height = e.nativeEvent.layout.height;
+    this.metrics = { ...this.metrics, visible: height };
     if (height > 0 && height !== this.state.listHeight) this.setState({ listHeight: height } as ListPageState<Row> & S);
+    this.checkEnd();
   };
 
   private onListHeaderLayout = (e: LayoutChangeEvent): void => {
@@ -261,16 +407,27 @@ export class RootListPage<
         ListFooterComponent={this._renderFooter()}
         ListEmptyComponent={refreshState === RefreshState.empty ? <>{this._renderEmpty()}</> : null}
         onEndReached={this.onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={this.onScroll}
+        onContentSizeChange={this.onContentSizeChange}
         refreshControl={
           <RefreshControl refreshing={refreshState === RefreshState.refreshing} onRefresh={this.onHeaderRefresh} />
         }
         onLayout={this.onListLayout}
+        windowSize={this.windowSize}
+        initialNumToRender={LIST_WINDOW.initialNumToRender}
+        maxToRenderPerBatch={LIST_WINDOW.maxToRenderPerBatch}
+        updateCellsBatchingPeriod={LIST_WINDOW.updateCellsBatchingPeriod}
+        // Detaching rows scrolled out of sight saves memory on phones; the browser has no such views.
+        removeClippedSubviews={!isWeb}
       />
     );
   }
 
-  private renderItem = ({ item, index }: ListRenderItemInfo<Row>) => this._renderRow(item, index);
+  private renderItem = ({ item, index }: ListRenderItemInfo<Row>) => {
+    if (index >= this.drawnRows) this.drawnRows = index + 1;
+    return this._renderRow(item, index);
+  };
 
   private _renderFooter(): React.ReactElement | null {
     const { refreshState } = this.state;

@@ -181,8 +181,9 @@ export class Tool {
     );
     appContext[`pop${Math.floor(Math.random() * 10000)}`] = key;
   }
-  static showDatePicker(action: (date: Date) => void, date?: Date | string | null): void {
-    showDatePickerDrawer(action, date);
+  /** The date drawer, years from `firstYear` (1900 unless given) to this year; returns its handle. */
+  static showDatePicker(action: (date: Date) => void, date?: Date | string | null, firstYear?: number): PopupKey {
+    return showDatePickerDrawer(action, date, firstYear);
   }
 
   // Validators and formatters

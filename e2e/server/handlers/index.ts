@@ -1,10 +1,12 @@
 import type { Handler } from '../types';
 import { accountHandlers } from './account';
+import { courseHandlers } from './course';
 import { articleHandlers } from './article';
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
 import { devHandlers } from './dev';
+import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
 import { mineHandlers } from './mine';
@@ -17,6 +19,7 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
+import { agentHandlers } from './agent';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -31,11 +34,14 @@ export const handlers: Record<string, Handler> = {
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
   ...serviceHandlers,
+  ...agentHandlers,
 };

@@ -1,4 +1,4 @@
-import { type DemoGoods, goods, goodsRow, merchants, searchGoods } from '../catalogue';
+import { type DemoGoods, goods, goodsRow, merchants, searchGoods, sortGoods } from '../catalogue';
 import { fail, ok, paged } from '../replies';
 import { merchantState } from '../state';
 import type { Handler, ServerState } from '../types';
@@ -45,6 +45,7 @@ export const merchantHandlers: Record<string, Handler> = {
   },
   'qmw/shop/GetShopGoods': ({ req }) => {
     const list = searchGoods(req.query.keyword, shopGoods(Number(req.query.shopId), Number(req.query.categoryId)));
-    return paged(list.map(goodsRow), req.query.pageIndex, req.query.pageSize);
+    // Without a sort key the shop's own order stays.
+    return paged(sortGoods(list, req.query.sort).map(goodsRow), req.query.pageIndex, req.query.pageSize);
   },
 };

@@ -1,6 +1,7 @@
 import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
+import { agentPages } from './agent';
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -39,4 +40,5 @@ document.getElementById('state').textContent = '消息已发送';
 export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
   'guide.html': GUIDE_PAGE,
+  ...agentPages,
 };

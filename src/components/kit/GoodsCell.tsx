@@ -48,7 +48,7 @@ export class GoodsCell extends React.PureComponent<GoodsCellProps> {
   override render() {
     const { name, pic, item, index, price1, price2, style, onPress } = this.props;
     return (
-      <View style={[styles.tile, goodsCellMargins(index), style]}>
+      <View style={[styles.tile, goodsCellMargins(index), style]} testID="goodsCell">
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={name} onPress={onPress} style={styles.pic}>
           <Image source={pic ? { uri: pic } : null} style={styles.pic} contentFit="cover" cachePolicy="memory-disk" />
           {isFreeShipping(item) ? (

@@ -32,7 +32,7 @@ export class ShareButton extends React.PureComponent<ShareButtonProps> {
         onPress={this.onShareClick}
         style={[styles.button, this.props.style]}
       >
-        <Image source={this.props.icon ?? Images.nav.share} />
+        <Image source={this.props.icon ?? Images.nav.share} style={styles.icon} />
       </Pressable>
     );
   }
@@ -40,6 +40,8 @@ export class ShareButton extends React.PureComponent<ShareButtonProps> {
 
 const styles = StyleSheet.create({
   button: { padding: 5 },
+  // The header's icons are drawn at one size, whatever the picture's own.
+  icon: { width: 24, height: 24 },
 });
 
 export default ShareButton;

@@ -31,6 +31,20 @@ describe('showDatePickerDrawer', () => {
     expect([date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual([2021, 3, 5]);
   });
 
+  it.each([
+    [2010, '2012-07-01', '2012'],
+    [2015, '2012-07-01', '2015'],
+  ])('from %p its first year is the first row, and a date before it starts on that year', (first, date, marked) => {
+    render(<PopupHost />);
+    let key: unknown;
+    act(() => {
+      key = showDatePickerDrawer(jest.fn(), date, first);
+    });
+    expect(key).toBe(appContext.drawer);
+    expect(screen.getByTestId('DatePicker-year-row-0').props.accessibilityLabel).toBe(String(first));
+    expect(markedYear()).toBe(marked);
+  });
+
   it.each([[undefined], [null], ['not a date']])('starts on today with %p; "取消" only closes', (date) => {
     const action = jest.fn();
     render(<PopupHost />);

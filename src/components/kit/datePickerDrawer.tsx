@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appContext } from '../../common/appContext';
+import { appContext, type PopupKey } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Popup } from '../popup/Popup';
 import { DatePicker } from './DatePicker';
@@ -14,14 +14,24 @@ function dateValue(date: Date | string | null | undefined): Date | undefined {
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
-/** Asks for one date in a bottom drawer; "确定" closes it and hands the date to the action. */
-export function showDatePickerDrawer(action: (date: Date) => void, date?: Date | string | null): void {
+/** The first year the drawer offers unless its caller names another. */
+export const DRAWER_FIRST_YEAR = 1900;
+
+/**
+ * Asks for one date in a bottom drawer, years from `firstYear` to this year; "确定" closes it and hands the date to
+ * the action. Returns the drawer's handle.
+ */
+export function showDatePickerDrawer(
+  action: (date: Date) => void,
+  date?: Date | string | null,
+  firstYear: number = DRAWER_FIRST_YEAR,
+): PopupKey {
   const start = dateValue(date);
   const key = Popup.show(
     (own) => (
       <View style={[styles.sheet, { paddingBottom: Common.isX ? 34 : 0 }]}>
         <DatePicker
-          begin={1900}
+          begin={firstYear}
           date={start}
           onCancel={() => Popup.hide(own)}
           onSubmit={(chosen) => {
@@ -35,6 +45,7 @@ export function showDatePickerDrawer(action: (date: Date) => void, date?: Date |
   );
   // The share sheet keeps its drawer here too: the one opened last is tracked.
   appContext.drawer = key;
+  return key;
 }
 
 const styles = StyleSheet.create({

@@ -18,9 +18,11 @@ export interface SearchInputProps {
   onSubmit: (text: string) => void;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
+  /** Given: the field shows this text, kept by the caller. */
+  value?: string;
 }
 
-/** Header search field; it keeps what is typed itself, so the caller's copy is never written back. */
+/** Search field; without `value` it keeps what is typed itself, so the caller's copy is never written back. */
 export class SearchInput extends React.PureComponent<SearchInputProps> {
   private text = '';
 
@@ -35,7 +37,7 @@ export class SearchInput extends React.PureComponent<SearchInputProps> {
   };
 
   override render() {
-    const { placeholder, style } = this.props;
+    const { placeholder, style, value } = this.props;
     return (
       <View style={[styles.pill, style]}>
         <Image source={Images.common.search} style={styles.icon} resizeMode="contain" />
@@ -45,6 +47,7 @@ export class SearchInput extends React.PureComponent<SearchInputProps> {
           placeholder={placeholder}
           placeholderTextColor={Common.color.text3}
           returnKeyType="go"
+          value={value}
           underlineColorAndroid="transparent"
           onChangeText={this.onChangeText}
           onSubmitEditing={this.onSubmitEditing}

@@ -27,6 +27,8 @@ export interface WebViewProps {
   originWhitelist?: string[];
   /** Android: what a secure page may load over plain http ("compatibility": pictures, not scripts). */
   mixedContentMode?: 'never' | 'always' | 'compatibility';
+  /** iOS: videos play in the page instead of full screen. */
+  allowsInlineMediaPlayback?: boolean;
 }
 
 /** What a host may do with a mounted web view. */

@@ -7,16 +7,15 @@ import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
 import type { RouteName } from '../../common/ParamList';
-import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
 import { SystemStatusBar } from '../../platform/statusBar';
 import type { StatusBarLook } from '../../platform/statusBar/types';
-import { HttpTool, NETWORK_ERROR, failureMessage } from '../../tools/HttpTool';
+import { failureMessage } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { datePart } from './agentRules';
+import { datePart, loadAgentCard } from './agentRules';
 import type { AgentCard, ScreenEntry } from './types';
 import { textOf } from './vipRules';
 
@@ -68,15 +67,10 @@ export class Settlement extends RootScreen<'Settlement', State> {
 
   loadData(): void {
     Tool.showFullLoading();
-    HttpTool.get<AgentCard>(URL.vip.card).then(
-      (reply) => {
+    loadAgentCard().then(
+      (card) => {
         // The cover goes whatever became of the screen meanwhile.
         Tool.hideFullLoading();
-        const card = reply.data;
-        if (card === null || typeof card !== 'object' || Array.isArray(card)) {
-          if (!this.isUnmounted) Tool.showMessage(NETWORK_ERROR);
-          return;
-        }
         this.setState({ data: card });
       },
       (e: unknown) => {

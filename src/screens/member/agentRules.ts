@@ -1,5 +1,7 @@
+import { URL } from '../../common/URL';
 import type { FormRow } from '../../components/kit/FormRows';
-import type { AgentApplyState } from './types';
+import { HttpTool, NETWORK_ERROR } from '../../tools/HttpTool';
+import type { AgentApplyState, AgentCard } from './types';
 import { decimalOf } from './vipRules';
 
 /** The date part of a "date time" text; empty for anything else. */
@@ -51,4 +53,13 @@ export function earlierApplication(data: AgentApplyState | null | undefined): Pa
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[key] = String(value);
   }
   return out;
+}
+
+/** The agent's card; a reply without a card record fails as a network failure does. */
+export function loadAgentCard(): Promise<AgentCard> {
+  return HttpTool.get<AgentCard>(URL.vip.card).then((reply) => {
+    const card = reply.data;
+    if (card === null || typeof card !== 'object' || Array.isArray(card)) throw { message: NETWORK_ERROR };
+    return card;
+  });
 }

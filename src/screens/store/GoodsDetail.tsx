@@ -1,12 +1,9 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +19,7 @@ import { Images } from '../../common/Images';
 import type { CommentItem, GoodsInfo } from '../../common/storeTypes';
 import type { PagedData } from '../../common/types';
 import { URL } from '../../common/URL';
+import { BuyAreaText, BuyButtons, DetailBar, DetailBarButton } from '../../components/kit/DetailBar';
 import { type KeyboardScrollHost, Step } from '../../components/kit/Step';
 import { WebViewAutoHeight } from '../../components/kit/WebViewAutoHeight';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
@@ -32,7 +30,8 @@ import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
-import { CommentRow } from './goodsDetail/CommentRow';
+import { CommentPreview } from './goodsDetail/CommentRow';
+import { askCouponQuestion } from './goodsDetail/couponQuestion';
 import { goodsDetailHeader, TITLE_CHANGED_EVENT } from './goodsDetail/GoodsDetailHeader';
 import {
   buyState,
@@ -54,7 +53,6 @@ export interface GoodsDetailState {
 }
 
 const BAR_HEIGHT = 49;
-const COUPON_QUESTION = '该商品参与送现金券活动，是否立即前往优惠专区？';
 const GOODS_TYPE = 1;
 
 /**
@@ -158,14 +156,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       action();
       return;
     }
-    Tool.showAlert(
-      () => this.nav.push('CouponGoodsList', { titleIndex: 0, id: data.shop_id }),
-      COUPON_QUESTION,
-      '请注意',
-      '确定',
-      action,
-      '不了',
-    );
+    askCouponQuestion(() => this.nav.push('CouponGoodsList', { titleIndex: 0, id: data.shop_id }), action);
   }
 
   onAddCartClick(): void {
@@ -354,38 +345,11 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   }
 
   _renderComment(): React.ReactNode {
-    const list = this.state.commentList ?? [];
-    if (list.length === 0) {
-      return (
-        <View style={styles.section} testID="commentBlock">
-          <View style={styles.sectionRow}>
-            {Views.text3('商品评价')}
-            <View style={styles.fill} />
-            {Views.text5('暂无评论', styles.rightText)}
-          </View>
-        </View>
-      );
-    }
     return (
-      <View style={styles.section} testID="commentBlock">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="查看全部评价"
-          style={styles.sectionRow}
-          onPress={() => this.nav.push('GoodsEvaluate', this.props.route.params)}
-        >
-          {Views.text3('商品评价')}
-          <View style={styles.fill} />
-          {Views.text5('查看全部')}
-          {Views.rightArrow()}
-        </Pressable>
-        {list.slice(0, 2).map((item, index) => (
-          <View key={index}>
-            {Views.separateLine()}
-            <CommentRow item={item} />
-          </View>
-        ))}
-      </View>
+      <CommentPreview
+        comments={this.state.commentList}
+        onShowAll={() => this.nav.push('GoodsEvaluate', this.props.route.params)}
+      />
     );
   }
 
@@ -406,21 +370,12 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     if (!data) return null;
     const collectIcon = isFavourite(data.is_collection) ? Images.goods.collect : Images.goods.collect_dis;
     return (
-      <View style={[styles.bar, Common.styles.fitX]}>
-        {this._renderBarButton(Images.goods.store, '店铺', () => this.onShopClick())}
-        {this._renderBarButton(Images.goods.service, '客服', () => this.onServiceClick())}
-        {this._renderBarButton(collectIcon, '收藏', () => this.onCollectClick(), 'collectIcon')}
+      <DetailBar>
+        <DetailBarButton icon={Images.goods.store} label="店铺" onPress={() => this.onShopClick()} />
+        <DetailBarButton icon={Images.goods.service} label="客服" onPress={() => this.onServiceClick()} />
+        <DetailBarButton icon={collectIcon} label="收藏" onPress={() => this.onCollectClick()} iconId="collectIcon" />
         {this._renderBuyButton()}
-      </View>
-    );
-  }
-
-  protected _renderBarButton(icon: ImageSourcePropType, label: string, onPress: () => void, iconId?: string) {
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.barButton} onPress={onPress}>
-        <Image source={icon} style={styles.barIcon} testID={iconId} />
-        <Text style={styles.barText}>{label}</Text>
-      </Pressable>
+      </DetailBar>
     );
   }
 
@@ -429,34 +384,17 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     if (!data) return null;
     const state = buyState(data);
     if (state !== 'onSale') {
-      return (
-        <View style={[styles.buyArea, styles.grey]} testID="buyUnavailable">
-          <Text style={styles.buyText}>{state === 'offShelf' ? '商品已下架' : '缺货中'}</Text>
-        </View>
-      );
+      const title = state === 'offShelf' ? '商品已下架' : '缺货中';
+      return <BuyAreaText title={title} color={Common.color.text4} testID="buyUnavailable" />;
     }
-    const { loading } = this.state;
     return (
-      <View style={styles.buyArea}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="加入购物车"
-          style={[styles.half, styles.cartHalf]}
-          onPress={() => this.askCouponFirst(() => this.onAddCartClick())}
-        >
-          <Text style={styles.buyText}>加入购物车</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="立即购买"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          style={[styles.half, styles.buyHalf]}
-          onPress={() => this.askCouponFirst(() => this.onBuyClick())}
-        >
-          {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buyText}>立即购买</Text>}
-        </Pressable>
-      </View>
+      <BuyButtons
+        isBusy={this.state.loading}
+        onAddCart={() => this.askCouponFirst(() => this.onAddCartClick())}
+        onBuy={() => this.askCouponFirst(() => this.onBuyClick())}
+        cartColor={Common.color.warning}
+        buyColor={Common.color.mainColor}
+      />
     );
   }
 }
@@ -481,19 +419,6 @@ const styles = StyleSheet.create({
   countBlock: { marginTop: 10, backgroundColor: '#ffffff' },
   countRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   step: { marginLeft: 10 },
-  section: { marginTop: 10, backgroundColor: '#ffffff' },
-  sectionRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  rightText: { marginRight: 15 },
   web: { marginTop: 10, backgroundColor: '#ffffff' },
   noDescription: { height: 500, marginTop: 10, backgroundColor: '#ffffff' },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff' },
-  barButton: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 25, height: 25 },
-  barText: { fontSize: Common.fontSize.font6, color: Common.color.text2 },
-  buyArea: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: Common.color.text4 },
-  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  cartHalf: { backgroundColor: Common.color.warning },
-  buyHalf: { backgroundColor: Common.color.mainColor },
-  buyText: { fontSize: Common.fontSize.font3, color: '#ffffff' },
 });

@@ -2,7 +2,7 @@ import type { OrderConfirmParams } from '../../../common/storeTypes';
 import type { DeliveryAddress } from '../../../common/types';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
-import { Tool1 } from '../../../tools/Tool1';
+import { EMPTY_ADDRESS, Tool1 } from '../../../tools/Tool1';
 import { quoteOf } from '../storeRules';
 
 export interface CheckoutRequest {
@@ -12,15 +12,19 @@ export interface CheckoutRequest {
   paramsOf: (address: DeliveryAddress) => Record<string, unknown>;
   /** The checkout's params beside the quote, its request and the address. */
   confirm: Omit<OrderConfirmParams, 'data' | 'params' | 'address'>;
+  /** False: the purchase needs no address (audio), none is looked up and the checkout gets an empty record. */
+  needsAddress?: boolean;
 }
 
 /**
  * The way into a checkout: the default address (`id` 0 when there is none), the quote for it, then the checkout's
  * params. Rejects with `{ message }` when the quote is refused or comes without its record.
  */
-export async function checkoutParams({ path, paramsOf, confirm }: CheckoutRequest): Promise<OrderConfirmParams> {
-  const address = await Tool1.getDefaultAddress();
-  const params = paramsOf(address);
+export async function checkoutParams(request: CheckoutRequest): Promise<OrderConfirmParams> {
+  const { path, paramsOf, confirm, needsAddress = true } = request;
+  const found = needsAddress ? await Tool1.getDefaultAddress() : null;
+  const params = paramsOf(found ?? EMPTY_ADDRESS);
+  const address = found ?? {};
   // A copy goes out: the client writes the token into what it sends, and the kept request travels in the params.
   const quote = quoteOf(await HttpTool.get(path, { ...params }));
   if (!quote) throw { message: NETWORK_ERROR };
