@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
 import { doubleTap, settle } from '../../../test/store';
-import { resetAppContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import type { Order } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
-import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { GoodsOrderEvaluate } from './GoodsOrderEvaluate';
 
@@ -31,42 +29,21 @@ const ORDER: Order = {
   detailed_list: [line(11, 0), line(12, 1), line(13, 0)],
 };
 
-interface Sent {
-  params: Record<string, unknown>;
-  resolve(): void;
-  reject(message: string): void;
-}
-
 // Each evaluation waits until the test answers it.
-let sent: Sent[];
+const http = holdHttpEachTest();
 let showMessage: jest.SpyInstance;
 let changed: jest.Mock;
 let sub: { remove(): void };
 
 beforeEach(() => {
-  resetAppContext();
-  sent = [];
-  jest.spyOn(HttpTool, 'post').mockImplementation(
-    (path: string, params: object = {}) =>
-      new Promise((resolve, reject) => {
-        expect(path).toBe(URL.goods.orderEvaluate);
-        sent.push({
-          params: params as Record<string, unknown>,
-          resolve: () => resolve({ code: 1, data: null }),
-          reject: (message) => reject({ message }),
-        });
-      }),
-  );
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
   changed = jest.fn();
   sub = EventBus.addListener(Emit.orderListChanged, changed);
 });
 
-afterEach(() => {
-  sub.remove();
-  act(() => Popup.hideAll());
-  jest.restoreAllMocks();
-});
+afterEach(() => sub.remove());
+
+const sent = () => http.callsTo(URL.goods.orderEvaluate);
 
 function show(order: Order = ORDER) {
   renderScreen(GoodsOrderEvaluate, {
@@ -79,11 +56,15 @@ function show(order: Order = ORDER) {
 
 const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: '提交评价' })));
 const type = (index: number, text: string) => fireEvent.changeText(screen.getByTestId(`evaluateInput-${index}`), text);
-const sentLines = (from = 0) => sent.slice(from).map((s) => [s.params.orderGoodsId, s.params.content]);
+const sentLines = (from = 0) =>
+  sent()
+    .slice(from)
+    .map((c) => [c.params.orderGoodsId, c.params.content]);
 const isBusy = () => screen.getByRole('button', { name: '提交评价' }).props.accessibilityState.busy;
 
 async function answer(index: number, failure?: string) {
-  await act(async () => (failure ? sent[index].reject(failure) : sent[index].resolve()));
+  const call = sent()[index];
+  await (failure ? http.refuse(call, failure) : http.answer(call, null));
   await settle();
 }
 
@@ -102,9 +83,9 @@ it('sends one evaluation a line at once, a blank one empty; after all succeed it
   type(0, '纸张很好');
   await submit();
   expect(isBusy()).toBe(true);
-  expect(sent.map((s) => s.params)).toEqual([
-    { orderId: 5001, orderGoodsId: 11, content: '纸张很好' },
-    { orderId: 5001, orderGoodsId: 13, content: '' },
+  expect(sent().map((c) => [c.method, c.params])).toEqual([
+    ['POST', { orderId: 5001, orderGoodsId: 11, content: '纸张很好' }],
+    ['POST', { orderId: 5001, orderGoodsId: 13, content: '' }],
   ]);
   await answer(1);
   expect(changed).not.toHaveBeenCalled();
@@ -177,7 +158,7 @@ it.each([
   expect(screen.queryByTestId('evaluateInput-0')).toBeNull();
   await submit();
   await settle();
-  expect(sent).toHaveLength(0);
+  expect(sent()).toHaveLength(0);
   expect(changed).toHaveBeenCalledTimes(1);
   expect(showMessage).toHaveBeenCalledWith('感谢您的评价！');
   expect(screen.getByTestId('GoodsOrderDetail')).toBeTruthy();
