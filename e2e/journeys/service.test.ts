@@ -7,16 +7,18 @@ import { type AppSession, withSession } from '../harness';
 import { goodsById } from '../server/catalogue';
 import { shipOrder } from '../server/handlers/service';
 import { type DemoOrder, LaterStatus, markPaid, OrderStatus, placeOrders } from '../server/orders';
-import { payState, serviceState } from '../server/state';
+import { detailState, payState, serviceState } from '../server/state';
 import { openLoggedIn } from '../shopping';
 
 const REFUND = 'qmw/order/Refund';
 const RETURN = 'qmw/order/ReturnGoods';
 const AFTER_SALE = 'qmw/order/GetReturnGoodsList';
 const WITHDRAW = 'qmw/order/CancelReturnOrder';
-// Two textbooks of the platform's own shop.
+const EVALUATE = 'qmw/order/Comment';
+// Three textbooks of the platform's own shop.
 const CHINESE = 1001;
 const MATHS = 1002;
+const ENGLISH = 1003;
 
 let s: AppSession;
 withSession((session) => (s = session));
@@ -162,4 +164,47 @@ test('a logistics message opens its parcel; an order without one says so', async
   await openLoggedIn(s, at('Logistics', { order_id: unshipped.order_id }));
   await page.getByText('暂无物流信息').waitFor();
   assert.equal(await page.getByText('物流跟踪').count(), 0);
+});
+
+test('an evaluation of the lines not yet evaluated; after a refused one only that one is sent again', async () => {
+  const order = paidOrder([
+    [CHINESE, 1],
+    [MATHS, 1],
+    [ENGLISH, 1],
+  ]);
+  order.order_status = LaterStatus.received;
+  order.detailed_list[1].is_comment = 1;
+  // The order as the order list hands it on.
+  const page = await openLoggedIn(s, at('RouteOpener', { route: 'GoodsOrderEvaluate', params: JSON.stringify(order) }));
+  const form = page.getByTestId('GoodsOrderEvaluate');
+  await form.getByText(order.shop_name).waitFor();
+  const inputs = form.getByPlaceholder('这次购买的商品满意吗？写点心得给其它顾客参考吧！');
+  assert.equal(await inputs.count(), 2);
+  assert.equal(await form.getByText(order.detailed_list[1].goods_name).count(), 0);
+  await inputs.nth(0).fill('印刷清晰，正版');
+  await s.screenshot('service-evaluate');
+
+  // The platform refuses whichever evaluation arrives first.
+  s.server.script(EVALUATE, { reply: { kind: 'fail', msg: '评价提交失败，请重试' }, times: 1 });
+  await page.getByRole('button', { name: '提交评价' }).click();
+  await page.getByText('评价提交失败，请重试').waitFor();
+  await page.getByRole('button', { name: '提交评价', disabled: false }).waitFor();
+  const [refused, accepted] = requestsTo(EVALUATE);
+  assert.equal(requestsTo(EVALUATE).length, 2);
+
+  await page.getByRole('button', { name: '提交评价' }).click();
+  await page.getByText('感谢您的评价！').waitFor();
+  await page.getByTestId('HomeScreen').waitFor();
+  const sent = requestsTo(EVALUATE);
+  assert.equal(sent.length, 3);
+  assert.equal(sent[2].query.orderGoodsId, refused.query.orderGoodsId);
+  assert.notEqual(sent[2].query.orderGoodsId, accepted.query.orderGoodsId);
+  // Every line is evaluated once, the blank one with an empty text, and the order is done.
+  assert.deepEqual(
+    order.detailed_list.map((l) => l.is_comment),
+    [1, 1, 1],
+  );
+  assert.equal(order.order_status, LaterStatus.evaluated);
+  assert.equal(detailState(s.server.state).comments[CHINESE][0].comment_content, '印刷清晰，正版');
+  assert.equal(detailState(s.server.state).comments[ENGLISH][0].comment_content, '');
 });

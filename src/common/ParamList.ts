@@ -224,6 +224,12 @@ export interface PayProbeParams {
   mode?: string;
 }
 
+/** Params of the test-only opener: a route and its params as JSON text. */
+export interface RouteOpenerParams {
+  route?: string;
+  params?: string;
+}
+
 /** Params of the screens only the browser tests open, by route name. */
 export type DevParamList = {
   ListProbe: ListProbeParams | undefined;
@@ -232,6 +238,7 @@ export type DevParamList = {
   WebProbe: undefined;
   SessionProbe: undefined;
   ParamsProbe: Record<string, unknown> | undefined;
+  RouteOpener: RouteOpenerParams | undefined;
 };
 
 declare global {
