@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, withSession } from '../harness';
 import { goodsById } from '../server/catalogue';
 import { shipOrder } from '../server/handlers/service';
-import { type DemoOrder, LaterStatus, markPaid, OrderStatus, placeOrders } from '../server/orders';
+import { type DemoOrder, markPaid, OrderStatus, placeOrders, ServiceStatus } from '../server/orders';
 import { detailState, payState, serviceState } from '../server/state';
 import { openLoggedIn } from '../shopping';
 
@@ -15,6 +15,7 @@ const RETURN = 'qmw/order/ReturnGoods';
 const AFTER_SALE = 'qmw/order/GetReturnGoodsList';
 const WITHDRAW = 'qmw/order/CancelReturnOrder';
 const EVALUATE = 'qmw/order/Comment';
+const ORDERS = 'qmw/order/GetMyOrderList';
 // Three textbooks of the platform's own shop.
 const CHINESE = 1001;
 const MATHS = 1002;
@@ -38,9 +39,12 @@ function paidOrder(lines: [number, number][]): DemoOrder {
   return order;
 }
 
-/** A route's address with its params. */
-const at = (route: string, params: Record<string, unknown>) =>
-  route + '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+/** The order detail of an order, as its card opens it. */
+async function openDetail(order: DemoOrder): Promise<Page> {
+  const page = await openLoggedIn(s, `GoodsOrderDetail?order_id=${order.order_id}&order_type=${order.order_type}`);
+  await page.getByTestId('GoodsOrderDetail').getByText(`订单号:${order.order_no}`).waitFor();
+  return page;
+}
 
 /** The after-sale list's row of a goods name. */
 const afterSaleRow = (page: Page, name: string) =>
@@ -54,16 +58,10 @@ async function withdraw(page: Page, button: string): Promise<void> {
   await page.getByText('当前暂无售后订单').waitFor();
 }
 
-test('a refund: checked, applied for once with a double tap, listed under "退款/售后", withdrawn', async () => {
+test('a refund from the detail: checked, applied for once with a double tap, listed under "退款/售后", withdrawn', async () => {
   const order = paidOrder([[CHINESE, 2]]);
-  const page = await openLoggedIn(
-    s,
-    at('GoodsOrderApplyRefund', {
-      order_id: order.order_id,
-      order_no: order.order_no,
-      actual_amount: order.actual_amount,
-    }),
-  );
+  const page = await openDetail(order);
+  await page.getByTestId('orderActionBar').getByText('申请退款', { exact: true }).click();
   await page.getByText(`订单号: ${order.order_no}`).waitFor();
 
   // One cent over the amount paid is refused before anything is sent, as is a missing description.
@@ -85,7 +83,7 @@ test('a refund: checked, applied for once with a double tap, listed under "退�
     requestsTo(REFUND).map((r) => [r.method, r.query.orderId, r.query.content]),
     [['POST', String(order.order_id), '买重复了']],
   );
-  assert.equal(order.order_status, LaterStatus.refunding);
+  assert.equal(order.order_status, ServiceStatus.refunding);
 
   const row = afterSaleRow(page, goodsById(CHINESE)!.goods_name);
   await row.getByText('退款中').waitFor();
@@ -102,15 +100,13 @@ test('a refund: checked, applied for once with a double tap, listed under "退�
   assert.deepEqual(serviceState(s.server.state).afterSales, []);
 });
 
-test('a return of part of a shipped line: whole items only, found again from the personal centre, withdrawn', async () => {
-  const order = shipOrder(s.server.state, paidOrder([[MATHS, 3]]));
+test("a return of part of a shipped line from the detail's line button: whole items only, found again from the personal centre, withdrawn", async () => {
+  const order = shipOrder(paidOrder([[MATHS, 3]]));
   const [line] = order.detailed_list;
-  const page = await openLoggedIn(
-    s,
-    at('GoodsOrderApplyReturn', { ...line, order_id: order.order_id, order_no: order.order_no }),
-  );
+  const page = await openDetail(order);
+  await page.getByTestId('orderLine').getByText('退款', { exact: true }).click();
   await page.getByText(`退货订单: ${order.order_no}`).waitFor();
-  await page.getByText('共3件商品').waitFor();
+  await page.getByTestId('GoodsOrderApplyReturn').getByText('共3件商品').waitFor();
 
   await page.getByPlaceholder('请详细输入商品问题').fill('封面破损');
   await page.getByPlaceholder('请输入退货数量').fill('4');
@@ -142,10 +138,10 @@ test('a return of part of a shipped line: whole items only, found again from the
 
   await withdraw(page, '取消退货');
   assert.equal(line.is_returnGoods, 0);
-  assert.equal(order.order_status, LaterStatus.shipped);
+  assert.equal(order.order_status, OrderStatus.shipped);
 });
 
-test('a logistics message opens its parcel; an order without one says so', async () => {
+test("parcels: a logistics message's, a shipped order's from its detail; an order not sent has none", async () => {
   const page = await openLoggedIn(s, 'MessageCenter');
   await page.getByRole('button', { name: '物流消息' }).click();
   await page.getByTestId('WuliuMsg').getByText('您的订单已发货').click();
@@ -157,25 +153,33 @@ test('a logistics message opens its parcel; an order without one says so', async
     await parcel.getByText(trace.context).waitFor();
     await parcel.getByText(trace.time).waitFor();
   }
-  assert.equal(s.server.requests.find((r) => r.path === 'qmw/order/SeeLogistics')?.query.orderId, '9001');
+  assert.equal(requestsTo('qmw/order/SeeLogistics')[0].query.orderId, '9001');
   await s.screenshot('service-logistics');
 
-  const unshipped = paidOrder([[CHINESE, 1]]);
-  await openLoggedIn(s, at('Logistics', { order_id: unshipped.order_id }));
+  const shipped = shipOrder(paidOrder([[ENGLISH, 1]]));
+  await openDetail(shipped);
+  await page.getByTestId('orderActionBar').getByText('查看物流', { exact: true }).click();
+  await page.getByText(`运单编号: SF${1400000000000 + shipped.order_id}`).waitFor();
+  assert.equal(requestsTo('qmw/order/SeeLogistics')[1].query.orderId, String(shipped.order_id));
+
+  const unsent = paidOrder([[CHINESE, 1]]);
+  await openLoggedIn(s, `Logistics?order_id=${unsent.order_id}`);
   await page.getByText('暂无物流信息').waitFor();
   assert.equal(await page.getByText('物流跟踪').count(), 0);
 });
 
-test('an evaluation of the lines not yet evaluated; after a refused one only that one is sent again', async () => {
+test('an evaluation from the list of the lines not yet evaluated; after a refused one only that one is sent again', async () => {
   const order = paidOrder([
     [CHINESE, 1],
     [MATHS, 1],
     [ENGLISH, 1],
   ]);
-  order.order_status = LaterStatus.received;
+  order.order_status = OrderStatus.received;
   order.detailed_list[1].is_comment = 1;
-  // The order as the order list hands it on.
-  const page = await openLoggedIn(s, at('RouteOpener', { route: 'GoodsOrderEvaluate', params: JSON.stringify(order) }));
+  const page = await openLoggedIn(s, 'GoodsOrderList?status=4');
+  const card = page.getByTestId('orderCard').filter({ hasText: `订单号:${order.order_no}` });
+  await card.getByText('评价', { exact: true }).click();
+
   const form = page.getByTestId('GoodsOrderEvaluate');
   await form.getByText(order.shop_name).waitFor();
   const inputs = form.getByPlaceholder('这次购买的商品满意吗？写点心得给其它顾客参考吧！');
@@ -192,9 +196,13 @@ test('an evaluation of the lines not yet evaluated; after a refused one only tha
   const [refused, accepted] = requestsTo(EVALUATE);
   assert.equal(requestsTo(EVALUATE).length, 2);
 
+  const lists = requestsTo(ORDERS).length;
   await page.getByRole('button', { name: '提交评价' }).click();
   await page.getByText('感谢您的评价！').waitFor();
-  await page.getByTestId('HomeScreen').waitFor();
+  // Back on the list, which reloads: the order has left "待评价".
+  await page.getByTestId('GoodsOrderList').waitFor();
+  await card.waitFor({ state: 'detached' });
+  assert.ok(requestsTo(ORDERS).length > lists);
   const sent = requestsTo(EVALUATE);
   assert.equal(sent.length, 3);
   assert.equal(sent[2].query.orderGoodsId, refused.query.orderGoodsId);
@@ -204,7 +212,7 @@ test('an evaluation of the lines not yet evaluated; after a refused one only tha
     order.detailed_list.map((l) => l.is_comment),
     [1, 1, 1],
   );
-  assert.equal(order.order_status, LaterStatus.evaluated);
+  assert.equal(order.order_status, ServiceStatus.evaluated);
   assert.equal(detailState(s.server.state).comments[CHINESE][0].comment_content, '印刷清晰，正版');
   assert.equal(detailState(s.server.state).comments[ENGLISH][0].comment_content, '');
 });

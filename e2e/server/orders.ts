@@ -1,14 +1,18 @@
 // The demo platform's orders: pricing a purchase, placing its orders (one a shop), paying them, and finding them
 // again. The order list and detail read the orders from here.
 import { type DemoGoods, merchants } from './catalogue';
-import { cartState, orderState, shellState } from './state';
-import type { ServerState } from './types';
+import { appPayReply } from './handlers/pay';
+import { fail, ok } from './replies';
+import { cartState, mineState, orderListState, orderState, payState, shellState } from './state';
+import type { Envelope, ServerState } from './types';
 
-/** `order_status` codes by their names in the order status table: 1 待付款, 2 待发货. */
-export const OrderStatus = { unpaid: 1, toShip: 2 } as const;
+/** `order_status` codes by their names in the order status table: 1 待付款, 2 待发货, 3 已发货, 4 已签收, -1 已取消. */
+export const OrderStatus = { unpaid: 1, toShip: 2, shipped: 3, received: 4, cancelled: -1 } as const;
 
 export interface DemoOrderLine {
   order_goods_id: number;
+  /** The order of the line, which the return form sends. */
+  order_id: number;
   goods_id: number;
   goods_name: string;
   pic: string;
@@ -34,6 +38,8 @@ export interface DemoOrder {
   TotalGoodsNum: number;
   shop_id: number;
   shop_name: string;
+  /** One-line summary of the goods (summary orders). */
+  stra?: string;
   receive_man: string;
   phone: string;
   address: string;
@@ -169,6 +175,7 @@ export function placeOrders(state: ServerState, draft: OrderDraft): DemoOrder[] 
       school: { ...draft.school },
       detailed_list: items.map((i, n) => ({
         order_goods_id: id * 100 + n + 1,
+        order_id: id,
         goods_id: i.goods.goods_id,
         goods_name: i.goods.goods_name,
         pic: i.goods.pic,
@@ -198,6 +205,42 @@ export function markPaid(orders: DemoOrder[], payType: number): void {
   }
 }
 
+/**
+ * Takes the payment of unpaid orders: coins from the balance at once (the orders are paid, or the reply is "余额不足"),
+ * or WeChat Pay's or Alipay's parameters, under which the orders wait for the payment platform's notice.
+ */
+export function chargeOrders(state: ServerState, userId: number, orders: DemoOrder[], payType: number): Envelope {
+  const amount = Number(amountOf(orders).toFixed(2));
+  const s = payState(state);
+  if (payType === 3) {
+    const balance = s.balances[userId] ?? 0;
+    if (balance < amount) {
+      refreshCounts(state, userId);
+      return fail('余额不足');
+    }
+    s.balances[userId] = Math.round((balance - amount) * 100) / 100;
+    const history = mineState(state).balanceHistory;
+    history[userId] = [
+      { is_income: -1, exp_type: '余额支付', money: amount, add_time: now() },
+      ...(history[userId] ?? []),
+    ];
+    markPaid(orders, payType);
+    refreshCounts(state, userId);
+    return ok({ balance: s.balances[userId] });
+  }
+  const reply = appPayReply(s.wechatAppId, String(payType), amount) as Envelope;
+  const data = reply.data as { wxPayPara?: { prepayid: string }; aliPayPara?: string };
+  const payRef = data.wxPayPara?.prepayid ?? data.aliPayPara ?? '';
+  for (const order of orders) order.pay_ref = payRef;
+  refreshCounts(state, userId);
+  return reply;
+}
+
+/** One of a user's orders by its id (number or text). */
+export function orderOf(state: ServerState, userId: number, orderId: unknown): DemoOrder | undefined {
+  return orderState(state).orders.find((o) => o.user_id === userId && String(o.order_id) === String(orderId));
+}
+
 /** The payment platform's notice that a payment went through: its orders become paid. Returns how many. */
 export function notifyPaid(state: ServerState, payRef: string, payType: number): number {
   const orders = orderState(state).orders.filter((o) => o.pay_ref === payRef && o.order_status === OrderStatus.unpaid);
@@ -218,15 +261,20 @@ export function refreshCounts(state: ServerState, userId: number): void {
   badge.cart_num = (cartState(state).carts[userId] ?? []).filter((l) => l.shopId === 0).length;
   badge.unPayment_num = ordersOf(state, userId, OrderStatus.unpaid).length;
   badge.unDeliver_num = ordersOf(state, userId, OrderStatus.toShip).length;
+  badge.unReceiving_num = ordersOf(state, userId, OrderStatus.shipped).length;
+  badge.unEvaluate_num = ordersOf(state, userId, OrderStatus.received).length;
 }
 
-/** The later `order_status` codes of the order road: 3 已发货, 4 已签收, 6 已评论, 9 退货中, 12 退款中. */
-export const LaterStatus = { shipped: 3, received: 4, evaluated: 6, returning: 9, refunding: 12 } as const;
-
-/** One of a user's orders by its id as a request sends it; none for another user's. */
-export function orderOf(state: ServerState, userId: number, orderId: unknown): DemoOrder | undefined {
-  return orderState(state).orders.find((o) => o.order_id === Number(orderId) && o.user_id === userId);
+/** Puts the demo orders of every status and type on the platform, listed after those placed so far. */
+export function seedOrders(state: ServerState): DemoOrder[] {
+  const seeds = orderListState(state).orderSeeds;
+  orderState(state).orders.unshift(...seeds);
+  refreshCounts(state, 1);
+  return seeds;
 }
+
+/** The `order_status` codes after delivery: 6 已评论, 9 退货中, 12 退款中. */
+export const ServiceStatus = { evaluated: 6, returning: 9, refunding: 12 } as const;
 
 /** A user's order line by its id, with its order. */
 export function orderLineOf(

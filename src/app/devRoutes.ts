@@ -9,7 +9,6 @@ export const devRoutes: Record<keyof DevParamList, ScreenLoader> = {
   WebProbe: () => import('./dev/WebProbe').then((m) => m.WebProbe),
   SessionProbe: () => import('./dev/SessionProbe').then((m) => m.SessionProbe),
   ParamsProbe: () => import('./dev/ParamsProbe').then((m) => m.ParamsProbe),
-  RouteOpener: () => import('./dev/RouteOpener').then((m) => m.RouteOpener),
 };
 
 /** Routes the browser tests open from built screens before their own screens land. */

@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
+import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -70,16 +71,16 @@ export type RootParamList = {
   GoodsOrderConfirm: OrderConfirmParams;
   Address: AddressParams | undefined;
   AddressAddOrUpdate: AddressFormParams;
-  GoodsOrderList: AnyParams;
-  GoodsOrderDetail: AnyParams;
+  GoodsOrderList: OrderListParams | undefined;
+  GoodsOrderDetail: OrderDetailParams;
   GoodsOrderService: undefined;
   GoodsOrderApplyRefund: RefundParams;
   GoodsOrderApplyReturn: ReturnParams;
   Logistics: LogisticsParams;
   GoodsOrderEvaluate: EvaluateParams;
-  Collection: AnyParams;
-  History: AnyParams;
-  GoodsBoutique: AnyParams;
+  Collection: undefined;
+  History: undefined;
+  GoodsBoutique: undefined;
   // Promotions and institution purchasing
   Credits: AnyParams;
   CreditsEnter: AnyParams;
@@ -224,12 +225,6 @@ export interface PayProbeParams {
   mode?: string;
 }
 
-/** Params of the test-only opener: a route and its params as JSON text. */
-export interface RouteOpenerParams {
-  route?: string;
-  params?: string;
-}
-
 /** Params of the screens only the browser tests open, by route name. */
 export type DevParamList = {
   ListProbe: ListProbeParams | undefined;
@@ -238,7 +233,6 @@ export type DevParamList = {
   WebProbe: undefined;
   SessionProbe: undefined;
   ParamsProbe: Record<string, unknown> | undefined;
-  RouteOpener: RouteOpenerParams | undefined;
 };
 
 declare global {

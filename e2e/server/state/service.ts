@@ -1,17 +1,14 @@
 import type { ServerState } from '../types';
 
-/** A refund of a whole order or a return of one of its lines, while it stands. */
+/** An application made on the platform: a refund of a whole order, or a return of one of its lines. */
 export interface AfterSaleRecord {
-  kind: 'refund' | 'return';
   userId: number;
   order_id: number;
-  /** The returned line; every line of the order for a refund. */
-  order_goods_ids: number[];
-  /** Items returned; for a refund every item of the order. */
-  num: number;
+  /** The returned line; none for a refund. */
+  order_goods_id?: number;
+  /** Items returned. */
+  num?: number;
   content: string;
-  /** The order's status before the application, which a withdrawal restores. */
-  statusBefore: number;
 }
 
 export interface DemoTrace {
@@ -30,9 +27,9 @@ export interface DemoParcel {
 
 /** What the after-sale, logistics and evaluation paths read and write. */
 export interface ServiceState {
-  /** Applications standing, oldest first. */
+  /** Applications standing, oldest first; an order under refund or return without one was put there as it is. */
   afterSales: AfterSaleRecord[];
-  /** Parcels by order id. */
+  /** Parcels by order id, beside those of the orders sent. */
   parcels: Record<number, DemoParcel>;
 }
 

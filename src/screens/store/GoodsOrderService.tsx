@@ -14,8 +14,10 @@ import type { ScreenName, ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { OrderAmount, OrderGoodsBlock } from './service/OrderGoodsBlock';
-import { cancelButtonOf, isCoinOrder, orderStatusText } from './service/serviceRules';
+import { OrderAmount } from './order/OrderAmount';
+import { isDigitalOrder, statusText } from './order/orderRules';
+import { OrderGoodsBlock } from './service/OrderGoodsBlock';
+import { cancelButtonOf } from './service/serviceRules';
 import { textOf } from './storeRules';
 
 /**
@@ -60,7 +62,7 @@ export class GoodsOrderService<R extends ScreenName = 'GoodsOrderService'> exten
           <Text style={styles.shopName} numberOfLines={1}>
             {textOf(row.shop_name)}
           </Text>
-          <Text style={styles.status}>{orderStatusText(row.order_status)}</Text>
+          <Text style={styles.status}>{statusText(Common.orderSpec, row.order_status)}</Text>
         </View>
         {Views.separateLine()}
         <OrderGoodsBlock
@@ -72,8 +74,13 @@ export class GoodsOrderService<R extends ScreenName = 'GoodsOrderService'> exten
         {Views.separateLine()}
         <View style={styles.bottom}>
           <View style={styles.total}>
-            {Views.text4('总价: ')}
-            <OrderAmount amount={row.amount} isCoin={isCoinOrder(row.order_type)} />
+            <OrderAmount
+              label="总价: "
+              value={row.amount}
+              isCoin={isDigitalOrder(row.order_type)}
+              labelStyle={styles.totalLabel}
+              style={styles.amount}
+            />
           </View>
           <Capsule title="查看订单" type="white" size="l" onPress={() => this.onDetailClick(row)} />
           {this._renderCancelBtn(row)}
@@ -107,6 +114,8 @@ const styles = StyleSheet.create({
   status: { marginLeft: 10, fontSize: Common.fontSize.font3, color: Common.color.mainColor },
   bottom: { height: 49, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   total: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  totalLabel: { fontSize: Common.fontSize.font4, color: Common.color.text2 },
+  amount: { fontSize: Common.fontSize.font3, color: Common.color.mainColor },
   cancel: { marginLeft: 5 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 10, textAlign: 'center', fontSize: Common.fontSize.font3, color: Common.color.text3 },

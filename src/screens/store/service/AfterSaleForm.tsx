@@ -8,6 +8,7 @@ import { BusyButton } from '../../../components/kit/BusyButton';
 import { RootScreen } from '../../../components/RootScreen';
 import { failureMessage, HttpTool } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
+import { SingleFlight } from '../../../tools/SingleFlight';
 import { Tool1 } from '../../../tools/Tool1';
 
 export interface AfterSaleFormState {
@@ -17,6 +18,8 @@ export interface AfterSaleFormState {
 
 type FormRoute = 'GoodsOrderApplyRefund' | 'GoodsOrderApplyReturn';
 
+const APPLY = 'apply';
+
 /**
  * What the refund and return forms share: the problem description, the "申请" button, and sending the application,
  * which ends on the after-sale list.
@@ -24,8 +27,8 @@ type FormRoute = 'GoodsOrderApplyRefund' | 'GoodsOrderApplyReturn';
 export abstract class AfterSaleForm<R extends FormRoute> extends RootScreen<R, AfterSaleFormState> {
   /** As typed; kept without a redraw. */
   description = '';
-  // Set at the tap itself, so a second tap before the redraw finds it.
-  private isSending = false;
+  // Taken at the tap itself, so a second tap before the redraw finds the application under way.
+  private readonly flight = new SingleFlight();
 
   override state: AfterSaleFormState = { loading: false };
 
@@ -33,30 +36,29 @@ export abstract class AfterSaleForm<R extends FormRoute> extends RootScreen<R, A
 
   /** Sends the application when the form's checks passed; a failed check only shows its message. */
   protected apply(failure: string | null, path: string, params: Record<string, unknown>): void {
-    if (this.isSending) return;
+    if (this.flight.isRunning(APPLY)) return;
     if (failure) {
       Tool.showMessage(failure);
       return;
     }
-    this.isSending = true;
     this.setState({ loading: true });
-    HttpTool.post(path, params).then(
-      () => {
-        this.isSending = false;
-        // The counts of the personal centre change with the order's status.
-        EventBus.emit(Emit.orderListChanged);
-        if (this.isUnmounted) return;
-        this.setState({ loading: false });
-        Tool.showMessage('申请成功！');
-        Tool1.resetToOrderService(this.nav);
-      },
-      (e: unknown) => {
-        this.isSending = false;
-        if (this.isUnmounted) return;
-        this.setState({ loading: false });
-        Tool.showMessage(failureMessage(e));
-      },
-    );
+    this.flight
+      .run(APPLY, () => HttpTool.post(path, params))
+      ?.then(
+        () => {
+          // The counts of the personal centre change with the order's status.
+          EventBus.emit(Emit.orderListChanged);
+          if (this.isUnmounted) return;
+          this.setState({ loading: false });
+          Tool.showMessage('申请成功！');
+          Tool1.resetToOrderService(this.nav);
+        },
+        (e: unknown) => {
+          if (this.isUnmounted) return;
+          this.setState({ loading: false });
+          Tool.showMessage(failureMessage(e));
+        },
+      );
   }
 
   /** The label "问题描述" with its mark, above the description input. */

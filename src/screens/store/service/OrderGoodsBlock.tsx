@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Common } from '../../../common/Common';
-import { ImagePlaceholder } from '../../../components/kit/ImagePlaceholder';
 import { Views } from '../../../components/Views';
-import { Views1 } from '../../../components/Views1';
-import { pictureSource } from '../ShopLogo';
+import { OrderLinePicture } from '../order/OrderLinePicture';
 import { textOf } from '../storeRules';
 
 export interface OrderGoodsBlockProps {
@@ -25,7 +23,7 @@ export interface OrderGoodsBlockProps {
 export function OrderGoodsBlock({ pic, name, detail, trailing, onPress, style, testID }: OrderGoodsBlockProps) {
   const content = (
     <>
-      <ImagePlaceholder source={pictureSource(pic)} style={styles.pic} cachePolicy="memory-disk" />
+      <OrderLinePicture pic={pic} />
       <View style={styles.middle}>
         <View style={styles.nameRow}>
           <View style={styles.name}>{Views.text3(textOf(name), { lines: 2, color: Common.color.text1 })}</View>
@@ -55,23 +53,9 @@ export function OrderGoodsBlock({ pic, name, detail, trailing, onPress, style, t
   );
 }
 
-/** An order amount: the coin icon and the number for coin orders, else "¥" and the number. */
-export function OrderAmount({ amount, isCoin, style }: { amount: unknown; isCoin: boolean; style?: TextStyle }) {
-  if (!isCoin) return <Text style={[styles.amount, style]}>{'¥' + textOf(amount)}</Text>;
-  return (
-    <View style={styles.coinAmount} testID="coinAmount">
-      {Views1.coin()}
-      <Text style={[styles.amount, style]}>{textOf(amount)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', padding: 15, backgroundColor: '#ffffff' },
-  pic: { width: 80, height: 80 },
   middle: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row' },
   name: { flex: 1 },
-  amount: { fontSize: Common.fontSize.font3, color: Common.color.mainColor },
-  coinAmount: { flexDirection: 'row', alignItems: 'center' },
 });

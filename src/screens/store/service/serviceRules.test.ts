@@ -1,31 +1,16 @@
-import { cancelButtonOf, isCoinOrder, linesToEvaluate, orderStatusText, readCount, readDecimal } from './serviceRules';
+import { cancelButtonOf, linesToEvaluate, readCount, readDecimal } from './serviceRules';
 
-describe('after-sale rows', () => {
-  it.each([
-    [8, '退货审核失败', '取消退货'],
-    ['9', '退货中', '取消退货'],
-    [12, '退款中', '取消退款'],
-    [7, '退货成功', null],
-    [10, '退款审核成功', null],
-    [11, '退款审核失败', null],
-    [99, '', null],
-    ['toString', '', null],
-    [null, '', null],
-  ])('status %p reads %p with the button %p', (status, text, button) => {
-    expect([orderStatusText(status), cancelButtonOf(status)]).toEqual([text, button]);
-  });
-
-  it.each([
-    [1, false],
-    [2, false],
-    ['3', true],
-    [9, true],
-    ['4.5', true],
-    [-2, false],
-    [undefined, false],
-  ])('order type %p pays in coins: %p', (type, isCoin) => {
-    expect(isCoinOrder(type)).toBe(isCoin);
-  });
+it.each([
+  [8, '取消退货'],
+  ['9', '取消退货'],
+  [12, '取消退款'],
+  [7, null],
+  [10, null],
+  [11, null],
+  ['toString', null],
+  [null, null],
+])('an after-sale row at status %p offers %p', (status, button) => {
+  expect(cancelButtonOf(status)).toBe(button);
 });
 
 describe('typed amounts and counts', () => {

@@ -1,4 +1,3 @@
-import { Common } from '../../../common/Common';
 import { flagEquals, flagIsSet } from '../../../common/flags';
 import type { LogisticsInfo, LogisticsTrace, Order, OrderGoodsLine } from '../../../common/storeTypes';
 import { isRecord, recordsOf, textOf } from '../storeRules';
@@ -10,17 +9,6 @@ export function cancelButtonOf(status: unknown): AfterSaleCancel | null {
   if (flagEquals(status, 8) || flagEquals(status, 9)) return '取消退货';
   if (flagEquals(status, 12)) return '取消退款';
   return null;
-}
-
-/** The text of an order status code; empty for a code the table does not know. */
-export function orderStatusText(status: unknown): string {
-  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
-  return Number.isInteger(code) ? (Common.orderSpec[String(code)] ?? '') : '';
-}
-
-/** Orders of type 3 and above are digital: their amounts are coins. */
-export function isCoinOrder(orderType: unknown): boolean {
-  return parseInt(textOf(orderType), 10) >= 3;
 }
 
 // Digits with at most one point; a lone point, signs, blanks inside and any other text are no number.
