@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenSessionPerTest } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
-import { screenSession } from '../../../test/screenSession';
 import { doubleTap, envelope, refusal, sent, settle } from '../../../test/store';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
@@ -10,7 +10,7 @@ import { GoodsOrderApplyRefund } from './GoodsOrderApplyRefund';
 
 const ORDER = { order_id: 5001, order_no: 'QM20270005001', actual_amount: '20.00', order_status: 2 };
 
-const session = screenSession();
+const session = screenSessionPerTest();
 
 beforeEach(() => {
   session.net.reply(URL.goods.orderApplyRefund, envelope(null));

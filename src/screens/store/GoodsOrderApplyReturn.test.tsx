@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenSessionPerTest } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
-import { screenSession } from '../../../test/screenSession';
 import { doubleTap, envelope, refusal, sent, settle } from '../../../test/store';
 import { URL } from '../../common/URL';
 import { GoodsOrderApplyReturn } from './GoodsOrderApplyReturn';
@@ -19,7 +19,7 @@ const LINE = {
   is_returnGoods: 0,
 };
 
-const session = screenSession();
+const session = screenSessionPerTest();
 
 beforeEach(() => {
   session.net.reply(URL.goods.orderApplyReturn, envelope(null));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { screenSessionPerTest } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
-import { screenSession } from '../../../test/screenSession';
 import { envelope, refusal, sentRecord, settle, shownParams } from '../../../test/store';
 import { appContext } from '../../common/appContext';
 import { Emit } from '../../common/Emit';
@@ -27,7 +27,7 @@ const row = (order_status: number, extra: Partial<AfterSaleLine> = {}): AfterSal
   ...extra,
 });
 
-const session = screenSession();
+const session = screenSessionPerTest();
 
 function serve(rows: AfterSaleLine[], path: string = URL.goods.orderService) {
   session.net.reply(path, envelope({ data: rows, recordCount: rows.length }));

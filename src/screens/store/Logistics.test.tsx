@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { FakeReply } from '../../../test/fakeFetch';
+import { screenSessionPerTest } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
-import { screenSession } from '../../../test/screenSession';
 import { envelope, refusal, sentRecord, settle } from '../../../test/store';
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
@@ -23,7 +23,7 @@ const parcel = (extra: object = {}) => ({
   ...extra,
 });
 
-const session = screenSession();
+const session = screenSessionPerTest();
 
 async function show(reply: FakeReply, params: object = { order_id: 5001, order_no: 'QM1' }) {
   session.net.reply(URL.other.logistics, reply);
