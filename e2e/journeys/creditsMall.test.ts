@@ -77,7 +77,7 @@ test('home → the intro pictures → the credits goods on the first tab; the in
   await top(page, 'CreditsGoodsList').waitFor();
 
   // The header's search: the results have no tab selected and their pill goes back to the search.
-  await page.getByRole('button', { name: '搜索商品' }).last().click();
+  await page.getByRole('search', { name: '搜索商品' }).last().click();
   await page.getByPlaceholder('请输入关键词搜索商品').fill('童话');
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   const searched = await nthRequest(CREDITS_LIST, 2);
@@ -92,9 +92,10 @@ test('home → the intro pictures → the credits goods on the first tab; the in
   const picked = await nthRequest(CREDITS_LIST, 3);
   assert.equal(picked.query.categoryId, '2');
   assert.equal('integral' in picked.query, false);
-  await results.getByText('40积分').waitFor();
+  assert.equal(picked.query.keyword, '童话');
+  assert.equal(await results.getByRole('tab', { name: '课外读物' }).getAttribute('aria-selected'), 'true');
 
-  await page.getByRole('button', { name: '搜索商品' }).last().click();
+  await page.getByRole('search', { name: '搜索商品' }).last().click();
   await page.getByPlaceholder('请输入关键词搜索商品').waitFor();
   assert.equal(new URL(page.url()).pathname, '/SearchScreen');
 });
@@ -133,7 +134,7 @@ test('an exchange: too few credits for three, two go on to the credits checkout,
   await list.getByText('40积分').waitFor();
   await list.getByLabel(book.goods_name).click();
   const detail = top(page, 'CreditsGoodsDetail');
-  await detail.getByText('已销售:', { exact: false }).waitFor();
+  await detail.getByText('40积分').waitFor();
 
   await detail.getByLabel('增加', { exact: true }).click();
   await detail.getByLabel('增加', { exact: true }).click();
@@ -148,7 +149,8 @@ test('an exchange: too few credits for three, two go on to the credits checkout,
   const line = page.getByTestId('creditsLine').first();
   await line.waitFor();
   assert.equal(await line.textContent(), '当前会员总积分:100积分 - 兑换积分:80 = 当前会员剩余积分:20');
-  await page.getByText('【积分兑换】').waitFor();
+  await page.getByTestId('quoteShop').getByText('【积分兑换】').waitFor();
+  await page.getByTestId('quoteShop').getByText('40积分').waitFor();
   assert.equal(quotes()[0].query.isGoods, '1');
   assert.equal('shopId' in quotes()[0].query, false);
   await s.screenshot('credits-checkout');
@@ -213,7 +215,7 @@ test('free shipping: quantities and the total, one quote for a double tap with t
   assert.equal(query.goodsId, `${exercise.goods_id},${lines.goods_id}`);
   assert.equal(query.freeShipping_num, '2,1');
   assert.equal(query.isGoods, '5');
-  await page.getByText('¥12.90').first().waitFor();
+  await top(page, 'GoodsOrderConfirm').getByText('¥12.90').first().waitFor();
 });
 
 test('free goods: "默认" without keyword first, a search then a tab keeps it, only the picture opens the detail', async () => {

@@ -41,7 +41,10 @@ export function promotionPurchase(ctx: HandlerContext, items: PurchaseItem[]): P
   const mall = creditsMallState(state);
   const plain: PromotionPurchase = { items, quoted: (q) => q, placed: () => {} };
   const isGoods = req.query.isGoods;
-  if (isGoods === '1' && !('shopId' in req.query)) {
+  // The exchange's quote names no shop; its order, which the checkout sends with the shop, follows that quote.
+  const isExchangeQuote = req.query.type === '0' && !('shopId' in req.query);
+  const isExchangeOrder = req.query.type === '1' && userId !== undefined && mall.exchanges[userId] === req.query.goodsId;
+  if (isGoods === '1' && (isExchangeQuote || isExchangeOrder)) {
     const priced = items.map((item) => ({
       item,
       credits: mall.goods.find((g) => g.goods_id === item.goods.goods_id)?.integral_price,
@@ -50,6 +53,7 @@ export function promotionPurchase(ctx: HandlerContext, items: PurchaseItem[]): P
     const total = creditsOf(mall, userId);
     const used = priced.reduce((sum, p) => sum + (p.credits ?? 0) * p.item.count, 0);
     if (used > total) return fail('积分不足');
+    if (userId) mall.exchanges[userId] = String(req.query.goodsId);
     return {
       // Paid in credits: only the freight is left to pay.
       items: items.map((i) => ({ ...i, goods: { ...i.goods, sale_price: '0.00' } })),
@@ -68,6 +72,7 @@ export function promotionPurchase(ctx: HandlerContext, items: PurchaseItem[]): P
       placed: () => {
         if (!userId) return;
         mall.credits[userId] = total - used;
+        delete mall.exchanges[userId];
         const history = (mall.history[userId] ??= { 1: [], [-1]: [] });
         const names = items.map((i) => i.goods.goods_name).join('、');
         history[-1] = [{ explain: '积分兑换-' + names, integral_value: used }, ...history[-1]];

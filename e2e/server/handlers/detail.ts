@@ -1,6 +1,6 @@
 import { type DemoGoods, goodsById, merchants } from '../catalogue';
 import { fail, ok, paged, tokenFail } from '../replies';
-import { detailState } from '../state';
+import { creditsMallState, detailState } from '../state';
 import { DEMO_ADDRESS } from '../state/shell';
 import type { Handler, ServerState } from '../types';
 
@@ -36,6 +36,8 @@ export function goodsInfo(state: ServerState, g: DemoGoods, userId: number | und
     customer_url: shop?.customer_url || `${DEMO_ADDRESS}__blank`,
     is_collection: favourites.includes(g.goods_id) ? 1 : 0,
     is_sendCoupon: 0,
+    // Goods of the credits mall also carry their price in credits.
+    integral_price: creditsMallState(state).goods.find((c) => c.goods_id === g.goods_id)?.integral_price,
     ...detailState(state).goodsOverrides[g.goods_id],
   };
 }

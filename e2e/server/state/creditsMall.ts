@@ -28,6 +28,8 @@ export interface CreditsMallState {
     freeCategories: { category_id: number; name: string }[];
     /** The free goods and their category. */
     freeGoods: { goods_id: number; category_id: number }[];
+    /** The goods of each user's last exchange quote, whose order is paid in credits. */
+    exchanges: Record<number, string>;
     /** The address of the offers' rules page. */
     ruleUrl: string;
   };
@@ -76,6 +78,7 @@ export function creditsMallInitial(): CreditsMallState {
         { goods_id: id('HB 铅笔 12 支装'), category_id: 31 },
         { goods_id: id('学生练字钢笔'), category_id: 31 },
       ],
+      exchanges: {},
       ruleUrl: DEMO_ADDRESS + '__blank',
     },
   };
