@@ -40,7 +40,7 @@ describe('ChooseThree', () => {
     expect(http.last(URL.goods.ad).params).toEqual({ position: 8 });
     expect(screen.getByText('注意：促销特价商品非质量问题不得退款退货')).toBeTruthy();
     await http.answer(listCalls()[0], offerPage([], 0, { piece_count: 5 }));
-    expect(screen.queryByTestId('offerBar')).toBeNull();
+    expect(screen.queryByTestId('offerChosen')).toBeNull();
     await pullDown();
     await http.answer(listCalls()[1], offerPage(PAGE_1, 4, { piece_count: '5' }));
     expect(barText()).toHaveTextContent('已选0件,可选5件');

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as Picture } from 'expo-image';
 import { Image } from 'react-native';
 
 import { holdHttpEachTest } from '../../../test/pendingHttp';
@@ -8,6 +7,7 @@ import { shownParams } from '../../../test/store';
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
+import { RemotePicture as Picture } from '../../platform/picture';
 import { MEASURE_TIMEOUT_MS } from './credits/measurePictures';
 import { CreditsEnter } from './CreditsEnter';
 

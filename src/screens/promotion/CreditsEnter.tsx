@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
+import { RemotePicture } from '../../platform/picture';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { type MeasuredPicture, measurePictures, pictureAddresses } from './credits/measurePictures';
@@ -66,7 +66,7 @@ export class CreditsEnter extends RootScreen<'CreditsEnter', CreditsEnterState> 
             accessibilityLabel={`积分换购说明${index + 1}`}
             onPress={() => this.onPictureClick()}
           >
-            <Image
+            <RemotePicture
               source={{ uri: picture.uri }}
               style={{ width: Common.width, height: picture.height }}
               contentFit="fill"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as Icon, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Banner } from '../../../components/kit/Banner';
 import { type ListPageState, RootListPage } from '../../../components/RootListPage';
 import type { ScreenProps } from '../../../components/RootScreen';
 import { absoluteAddress, Views } from '../../../components/Views';
+import { RemotePicture } from '../../../platform/picture';
 import { PageUrl } from '../../../tools/PageUrl';
 import { SingleFlight } from '../../../tools/SingleFlight';
 import { Tool1 } from '../../../tools/Tool1';
@@ -149,7 +149,7 @@ export class OfferListPage<R extends OfferRoute, S extends object = object> exte
     const chosen = chosenOf(row);
     return (
       <View style={styles.cell}>
-        <Image
+        <RemotePicture
           source={row.pic ? { uri: absoluteAddress(textOf(row.pic)) } : null}
           style={styles.pic}
           contentFit="cover"
