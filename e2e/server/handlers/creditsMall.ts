@@ -43,7 +43,8 @@ export function promotionPurchase(ctx: HandlerContext, items: PurchaseItem[]): P
   const isGoods = req.query.isGoods;
   // The exchange's quote names no shop; its order, which the checkout sends with the shop, follows that quote.
   const isExchangeQuote = req.query.type === '0' && !('shopId' in req.query);
-  const isExchangeOrder = req.query.type === '1' && userId !== undefined && mall.exchanges[userId] === req.query.goodsId;
+  const isExchangeOrder =
+    req.query.type === '1' && userId !== undefined && mall.exchanges[userId] === req.query.goodsId;
   if (isGoods === '1' && (isExchangeQuote || isExchangeOrder)) {
     const priced = items.map((item) => ({
       item,
@@ -87,7 +88,10 @@ export function promotionPurchase(ctx: HandlerContext, items: PurchaseItem[]): P
   if (isGoods === '5') {
     const offered = items.map((i) => mall.freeShipGoods.find((g) => g.goods_id === i.goods.goods_id));
     if (offered.some((g) => g === undefined)) return fail('商品不在活动中');
-    return { ...plain, items: items.map((i, n) => ({ ...i, goods: { ...i.goods, sale_price: offered[n]!.sale_price } })) };
+    return {
+      ...plain,
+      items: items.map((i, n) => ({ ...i, goods: { ...i.goods, sale_price: offered[n]!.sale_price } })),
+    };
   }
   return plain;
 }
@@ -107,7 +111,16 @@ export const creditsMallHandlers: Record<string, Handler> = {
     const { req, state, userId } = ctx;
     const mall = creditsMallState(state);
     const { categoryId, keyword, sort } = req.query;
-    const found = searchGoods(keyword, goodsInCategory(categoryId, rowsOf(mall.goods.map((g) => g.goods_id), ctx)));
+    const found = searchGoods(
+      keyword,
+      goodsInCategory(
+        categoryId,
+        rowsOf(
+          mall.goods.map((g) => g.goods_id),
+          ctx,
+        ),
+      ),
+    );
     const rows = sortGoods(found, sort).map((g) => ({
       ...goodsRow(g),
       integral_price: mall.goods.find((c) => c.goods_id === g.goods_id)?.integral_price,
@@ -138,4 +151,3 @@ export const creditsMallHandlers: Record<string, Handler> = {
     return offerPage(req, searchGoods(req.query.keyword, rowsOf(ids, ctx)).map(goodsRow));
   },
 };
-
