@@ -7,6 +7,7 @@ import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screen
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type * as Study from '../screens/learning/studyTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -140,22 +141,22 @@ export type RootParamList = {
   MerchantInfo: AnyParams;
   MerchantListApply: AnyParams;
   // Learning, essay contest and recruitment
-  Study: AnyParams;
-  StudyOnLine: AnyParams;
+  Study: Study.StudyParams | undefined;
+  StudyOnLine: undefined;
   StudyDetail: Course.StudyDetailParams;
   StudyEvaluate: Course.StudyEvaluateParams;
   StudyVideoList: Course.StudyVideoListParams | undefined;
   StudyVideoSearchList: Course.VideoSearchParams | undefined;
   FamousTeacher: undefined;
   LiveSearch: Course.VideoSearchParams | undefined;
-  MyLesson: AnyParams;
+  MyLesson: undefined;
   AudioGoodsList: Course.AudioGoodsListParams | undefined;
   AudioGoodsDetail: Course.StudyDetailParams;
   AudioEvaluate: Course.StudyEvaluateParams;
-  GoodsListAnswer: AnyParams;
-  GoodsAnswerDetail: AnyParams;
-  ListenDetail: AnyParams;
-  VIPAnswerClassChoose: AnyParams;
+  GoodsListAnswer: Study.GoodsListAnswerParams | undefined;
+  GoodsAnswerDetail: Study.AnswerKeyItem;
+  ListenDetail: Study.AnswerKeyItem;
+  VIPAnswerClassChoose: undefined;
   Article: undefined;
   ArticleApply: ArticleRecord | undefined;
   ArticleInfo: ArticleRecord | undefined;
@@ -164,7 +165,7 @@ export type RootParamList = {
   ArticleDetail: ArticleEntry;
   ArticleSubmit: ArticleRecord | undefined;
   ArticleMine: undefined;
-  Video: AnyParams;
+  Video: Study.VideoParams | undefined;
   Job: AnyParams;
   JobInvite: AnyParams;
   JobList: AnyParams;
