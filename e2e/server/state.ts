@@ -19,6 +19,8 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type StudyState, studyInitial } from './state/study';
+import { type AnswerState, answerInitial } from './state/answer';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -40,6 +42,8 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { studyState } from './state/study';
+export { answerState } from './state/answer';
 
 // prettier-ignore
 type AreaStates = [
@@ -62,6 +66,8 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  StudyState,
+  AnswerState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -89,5 +95,7 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...studyInitial(),
+    ...answerInitial(),
   };
 }

@@ -129,6 +129,7 @@ export class StudyHot extends React.Component<StudyViewProps, State> {
               onPress={() => this.onItemClick(item)}
             >
               <Image
+                testID="hotPicture"
                 source={videoPicture(item)}
                 style={[styles.picture, { width: HOT_PICTURE_WIDTH, height: hotHeight }]}
                 contentFit="cover"
@@ -157,6 +158,7 @@ export class StudyHot extends React.Component<StudyViewProps, State> {
             onPress={() => this.onItemClick(item)}
           >
             <Image
+              testID="recommendPicture"
               source={videoPicture(item)}
               style={[styles.picture, { width: Common.width, height: recommendHeight }]}
               contentFit="cover"
