@@ -6,6 +6,7 @@ export { HttpTool } from './HttpTool';
 export { ImageTool } from './ImageTool';
 export { NavTool } from './NavTool';
 export { PageUrl } from './PageUrl';
+export { SingleFlight } from './SingleFlight';
 export { Tool } from './Tool';
 export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../platform/picture';
 import React from 'react';
 import { Image as Picture, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -158,7 +158,7 @@ export class GoodsListAnswer extends RootListPage<'GoodsListAnswer', AnswerKeyIt
         onPress={() => this.onItemClick(item)}
       >
         <View>
-          <Image source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.picture} contentFit="cover" />
+          <RemotePicture source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.picture} contentFit="cover" />
           {flagEquals(item.is_freeShoping, 1) ? (
             <Picture source={Images.goods.free} style={styles.free} testID="freeShipping" />
           ) : null}

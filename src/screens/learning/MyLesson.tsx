@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../platform/picture';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export class MyLesson extends RootListPage<'MyLesson', LessonItem, State> {
         style={styles.row}
         onPress={() => this.onLessonClick(item)}
       >
-        <Image source={videoPicture(item)} style={styles.picture} contentFit="cover" />
+        <RemotePicture source={videoPicture(item)} style={styles.picture} contentFit="cover" />
         <View style={styles.text}>
           <Text style={styles.name} numberOfLines={2}>
             {textOf(item.name)}

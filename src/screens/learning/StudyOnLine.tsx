@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../platform/picture';
 import React from 'react';
 import { type ImageSourcePropType, Image as Picture, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export class StudyOnLine extends RootScreen<'StudyOnLine', State> {
     return (
       <ScrollView style={styles.page} testID="StudyOnLine">
         {topImage ? (
-          <Image
+          <RemotePicture
             testID="onlineTop"
             source={{ uri: absoluteAddress(topImage) }}
             style={{ width: Common.width, height: topHeight }}
@@ -75,7 +75,7 @@ export class StudyOnLine extends RootScreen<'StudyOnLine', State> {
           {this._renderButton('名师在线指点', Images.studyOnLine.read, () => this.nav.push('FamousTeacher'))}
         </View>
         {bottomImage ? (
-          <Image
+          <RemotePicture
             testID="onlineBottom"
             source={{ uri: absoluteAddress(bottomImage) }}
             style={{ width: Common.width, height: bottomHeight }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../../platform/picture';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export class AnswerDetailPage<R extends DetailRoute> extends RootScreen<R, State
         {data ? (
           <>
             <ScrollView style={styles.page}>
-              <Image source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.picture} contentFit="cover" />
+              <RemotePicture source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.picture} contentFit="cover" />
               <View style={styles.name}>{Views.text2(data.name)}</View>
               {Views.separateLine2()}
               {this._renderBody(data)}

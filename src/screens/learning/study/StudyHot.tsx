@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../../platform/picture';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -128,7 +128,7 @@ export class StudyHot extends React.Component<StudyViewProps, State> {
               style={styles.hotItem}
               onPress={() => this.onItemClick(item)}
             >
-              <Image
+              <RemotePicture
                 testID="hotPicture"
                 source={videoPicture(item)}
                 style={[styles.picture, { width: HOT_PICTURE_WIDTH, height: hotHeight }]}
@@ -157,7 +157,7 @@ export class StudyHot extends React.Component<StudyViewProps, State> {
             accessibilityLabel={textOf(item.name)}
             onPress={() => this.onItemClick(item)}
           >
-            <Image
+            <RemotePicture
               testID="recommendPicture"
               source={videoPicture(item)}
               style={[styles.picture, { width: Common.width, height: recommendHeight }]}

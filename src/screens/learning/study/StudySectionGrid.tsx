@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../../platform/picture';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ export function StudySectionGrid(props: StudySectionGridProps) {
             style={{ width: itemWidth, marginLeft: margin, marginBottom: 10 }}
             onPress={() => onItemClick(item)}
           >
-            <Image
+            <RemotePicture
               source={videoPicture(item)}
               style={[styles.picture, { width: itemWidth, height: itemWidth * pictureRatio }]}
               contentFit="cover"

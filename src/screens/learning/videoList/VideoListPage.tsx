@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemotePicture } from '../../../platform/picture';
 import { Common } from '../../../common/Common';
 import type { VideoItem } from '../../../common/types';
 import { Banner } from '../../../components/kit/Banner';
@@ -50,7 +50,7 @@ export class VideoListPage<R extends VideoListRoute> extends RootListPage<R, Vid
         style={styles.row}
         onPress={() => this.onItemClick(item)}
       >
-        <Image source={videoPicture(item)} style={styles.rowPicture} contentFit="cover" />
+        <RemotePicture source={videoPicture(item)} style={styles.rowPicture} contentFit="cover" />
         <View style={styles.rowText}>
           <Text style={videoTileStyles.name} numberOfLines={2}>
             {textOf(item.name)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemotePicture } from '../../../platform/picture';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function VideoTile({ item, index, route, onPress }: VideoTileProps) {
       style={[styles.tile, { paddingLeft: index % 2 === 0 ? 10 : 5 }]}
       onPress={() => onPress(item)}
     >
-      <Image source={videoPicture(item)} style={styles.tilePicture} contentFit="cover" />
+      <RemotePicture source={videoPicture(item)} style={styles.tilePicture} contentFit="cover" />
       <Text style={styles.name} numberOfLines={2}>
         {textOf(item.name)}
       </Text>
