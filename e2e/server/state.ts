@@ -21,6 +21,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
@@ -47,6 +48,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
@@ -74,6 +76,7 @@ type AreaStates = [
   WebState,
   GoodsState,
   VipState,
+  ServiceState,
   AgentState,
   StudyState,
   AnswerState,
@@ -106,6 +109,7 @@ export function initialState(): DemoState {
     ...webInitial(),
     ...goodsInitial(),
     ...vipInitial(),
+    ...serviceInitial(),
     ...agentInitial(),
     ...studyInitial(),
     ...answerInitial(),
