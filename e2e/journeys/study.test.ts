@@ -111,7 +111,8 @@ test('幼儿智教: five sections each visit, none when one fails, "查看更多
   await page.getByTestId('studySection-故事小屋').getByText('查看更多 >').click();
   await waitForRequest(s.server, YOUNG_LIST);
   assert.equal(lastQuery(YOUNG_LIST).mid, '79');
-  await page.getByText('故事小屋', { exact: true }).first().waitFor();
+  await page.getByRole('heading', { name: '故事小屋' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/StudyVideoList');
 });
 
 test('the header search opens the video results with the keyword; their pill goes back to the search page', async () => {

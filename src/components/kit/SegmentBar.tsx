@@ -189,6 +189,7 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => this.onTitleClick(index)}
               onLayout={(e) => this.onTabLayout(index, e)}
               style={styles.scrollTab}
