@@ -126,6 +126,19 @@ describe('a grade or subject of the synchronised courses', () => {
     expect(screen.getAllByText('北师大版')).toBeTruthy();
   });
 
+  it('a grade picked before the first editions arrive: the late first list replaces nothing', async () => {
+    show(1);
+    await http.answer(http.last(URL.studyOnLine.studySection), stages);
+    await http.answer(http.last(URL.studyOnLine.subjectInfo), subjects);
+    const firstList = http.last(URL.studyOnLine.editionInfo);
+    await pick(2, 3);
+    await http.answer(http.last(URL.studyOnLine.editionInfo), editions.slice(1));
+    await http.answer(firstList, editions);
+    await act(async () => fireEvent.press(cell(3)));
+    expect(screen.getByTestId('WheelDrawer-wheel-row-1')).toHaveTextContent('北师大版');
+    expect(screen.queryByTestId('WheelDrawer-wheel-row-2')).toBeNull();
+  });
+
   it('a failed reload is shown; the bar keeps the new grade and the list is not filtered anew', async () => {
     await loadSync();
     await pick(2, 2);

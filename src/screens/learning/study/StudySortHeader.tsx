@@ -74,7 +74,15 @@ export class StudySortHeader extends React.Component<StudySortHeaderProps, State
   }
 
   loadEditionInfo(): void {
-    this.load(FilterKeys.edition, URL.studyOnLine.editionInfo, editionRequest(this.state.titleList), editionListOf);
+    // A reload for a grade or subject picked meanwhile supersedes this first list.
+    const ticket = this.editionTicket;
+    this.load(
+      FilterKeys.edition,
+      URL.studyOnLine.editionInfo,
+      editionRequest(this.state.titleList),
+      editionListOf,
+      () => ticket === this.editionTicket,
+    );
   }
 
   loadIsFree(): void {
@@ -89,10 +97,16 @@ export class StudySortHeader extends React.Component<StudySortHeaderProps, State
     this.load(FilterKeys.subClass, URL.studyOnLine.subInfo, {}, subClassListOf);
   }
 
-  private load(key: number, path: string, params: object, listOf: (data: unknown) => FilterChoice[]): void {
+  private load(
+    key: number,
+    path: string,
+    params: object,
+    listOf: (data: unknown) => FilterChoice[],
+    isCurrent: () => boolean = () => true,
+  ): void {
     HttpTool.get<unknown>(path, params).then(
-      (reply) => this.setList(key, () => ({ list: listOf(reply.data) })),
-      (failure: unknown) => this.isUnmounted || Tool.showMessage(messageOf(failure)),
+      (reply) => isCurrent() && this.setList(key, () => ({ list: listOf(reply.data) })),
+      (failure: unknown) => this.isUnmounted || !isCurrent() || Tool.showMessage(messageOf(failure)),
     );
   }
 
