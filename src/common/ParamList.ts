@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -86,12 +87,12 @@ export type RootParamList = {
   CreditsGoodsList: AnyParams;
   CreditsGoodsDetail: AnyParams;
   CreditsOrderConfirm: AnyParams;
-  GroupList: AnyParams;
-  GroupDetail: AnyParams;
-  GroupJoin: AnyParams;
-  GroupOrderConfirm: AnyParams;
-  GroupOrderList: AnyParams;
-  GroupOrderDetail: AnyParams;
+  GroupList: undefined;
+  GroupDetail: GroupGoodsItem;
+  GroupJoin: GroupJoinParams;
+  GroupOrderConfirm: OrderConfirmParams;
+  GroupOrderList: OrderListParams | undefined;
+  GroupOrderDetail: OrderDetailParams;
   ChooseThree: AnyParams;
   FreeShip: AnyParams;
   GoodsFree: AnyParams;
