@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Image } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, refusal, sentRecord, settle, shownParams } from '../../../test/store';
+import {
+  doubleTap,
+  envelope,
+  measurePictures,
+  refusal,
+  sentRecord,
+  settle,
+  shownParams,
+  timersLeft,
+} from '../../../test/store';
 import { appContext, resetAppContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
@@ -66,9 +74,7 @@ beforeEach(() => {
   net.reply(URL.group.buyNow, envelope([QUOTE]));
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
   showWarn = jest.spyOn(Tool, 'showWarn').mockImplementation(() => {});
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(400, 300)) as typeof Image.getSize);
+  measurePictures();
 });
 
 afterEach(() => {
@@ -86,11 +92,6 @@ async function showDetail(data: unknown = info()) {
 }
 
 const countdown = () => screen.getByTestId('groupCountdown');
-/** Timers still pending once every one pending now has run: a chain that re-arms itself keeps one. */
-const timersLeft = () => {
-  act(() => jest.runOnlyPendingTimers());
-  return jest.getTimerCount();
-};
 const tick = async (ms = 1000) => {
   act(() => jest.advanceTimersByTime(ms));
   await settle();

@@ -7,37 +7,29 @@ import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import type { ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
-import { CountDownTimer } from '../../tools/CountDownTimer';
 import { PageUrl } from '../../tools/PageUrl';
-import { SingleFlight } from '../../tools/SingleFlight';
 import { BarButton } from '../store/checkout/BarButton';
 import { GoodsDetail } from '../store/GoodsDetail';
 import { recordsOf, textOf } from '../store/storeRules';
 import { GroupCountdown } from './group/GroupCountdown';
-import { type GroupCheckoutHost, openGroupCheckout } from './group/groupCheckout';
+import { GroupTaking } from './group/groupCheckout';
 import { countdownParts, teamShortfall } from './group/groupRules';
 import type { GroupGoodsInfo, GroupTeamItem } from './group/types';
 
 const BAR_HEIGHT = 49;
-const TICK_MS = 1000;
 
 /**
  * A goods on group sale: the goods detail with the group prices, the countdown to the end of the group buy, the
  * rules, the open teams to join, and a bar that buys alone or starts a new team.
  */
 export class GroupDetail extends GoodsDetail {
-  // Redraws the page once a second until the group buy has ended.
-  private readonly timer = new CountDownTimer(
-    () => ({ text: '', isRunning: this.isCountingDown() }),
-    () => this.forceUpdate(),
-  );
-  // One quote per tap until it settles.
-  private readonly quoteGate = new SingleFlight();
-  private readonly groupHost: GroupCheckoutHost = {
+  private readonly taking = new GroupTaking({
     nav: this.nav,
     isGone: () => this.isUnmounted,
+    groupEnd: () => (this.groupInfo ? { endTime: this.groupInfo.group_end_time } : null),
+    redraw: () => this.forceUpdate(),
     setLoading: (loading) => this.patchState({ loading }),
-  };
+  });
 
   constructor(props: ScreenProps<'GoodsDetail'>) {
     super(props);
@@ -49,7 +41,7 @@ export class GroupDetail extends GoodsDetail {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.timer.stop();
+    this.taking.stop();
   }
 
   /** The detail as the group detail reply has it. */
@@ -57,14 +49,9 @@ export class GroupDetail extends GoodsDetail {
     return this.state.data as GroupGoodsInfo | null;
   }
 
-  /** The chain runs from before the detail arrives until its end has passed. */
+  /** Redraws the page once a second until the group buy has ended. */
   startTimer(): void {
-    this.timer.start(TICK_MS);
-  }
-
-  private isCountingDown(): boolean {
-    const data = this.groupInfo;
-    return !data || !countdownParts(data.group_end_time, Date.now()).isOver;
+    this.taking.startTimer();
   }
 
   // Handlers
@@ -73,7 +60,7 @@ export class GroupDetail extends GoodsDetail {
   override onBuyClick(): void {
     const data = this.groupInfo;
     if (!data) return;
-    openGroupCheckout(this.quoteGate, this.groupHost, {
+    this.taking.take({
       isBought: data.is_bought,
       goodsId: data.goods_id,
       num: this.buyCount,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, refusal, sentRecord, settle, shownParams } from '../../../test/store';
+import { doubleTap, envelope, refusal, sentRecord, settle, shownParams, timersLeft } from '../../../test/store';
 import { appContext, resetAppContext } from '../../common/appContext';
 import { URL } from '../../common/URL';
 import { Popup } from '../../components/popup/Popup';
@@ -81,10 +81,6 @@ async function showTeam(data: unknown = team(), params: Partial<GroupJoinParams>
 }
 
 const fromOrder = (orderStatus?: unknown) => ({ isFromOrder: true, orderStatus }) as Partial<GroupJoinParams>;
-const timersLeft = () => {
-  act(() => jest.runOnlyPendingTimers());
-  return jest.getTimerCount();
-};
 
 describe('GroupJoin', () => {
   it('loads the team and four recommendations, and names the team for the share button', async () => {

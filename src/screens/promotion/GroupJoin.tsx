@@ -12,13 +12,11 @@ import { Step } from '../../components/kit/Step';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
-import { CountDownTimer } from '../../tools/CountDownTimer';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
-import { SingleFlight } from '../../tools/SingleFlight';
 import { Tool } from '../../tools/Tool';
 import { isRecord, recordsOf, textOf } from '../store/storeRules';
 import { GroupCountdown } from './group/GroupCountdown';
-import { type GroupCheckoutHost, openGroupCheckout } from './group/groupCheckout';
+import { GroupTaking } from './group/groupCheckout';
 import { GroupGoodsRow } from './group/GroupGoodsRow';
 import { countdownParts, freePlaces, mostPieces } from './group/groupRules';
 import type { GroupGoodsItem, GroupTeamInfo, GroupTeamMember } from './group/types';
@@ -35,7 +33,6 @@ export interface GroupJoinState {
 const WAITING = 1;
 const SUCCEEDED = 2;
 const FAILED = 3;
-const TICK_MS = 1000;
 const PLACE_SIZE = 50;
 const RECOMMENDED = 4;
 
@@ -61,16 +58,13 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
   /** Opened from an order: the team's outcome instead of the stepper. */
   protected readonly isFromOrder: boolean;
   protected readonly orderStatus: number;
-  private readonly timer = new CountDownTimer(
-    () => ({ text: '', isRunning: this.isCountingDown() }),
-    () => this.forceUpdate(),
-  );
-  private readonly quoteGate = new SingleFlight();
-  private readonly groupHost: GroupCheckoutHost = {
+  private readonly taking = new GroupTaking({
     nav: this.nav,
     isGone: () => this.isUnmounted,
+    groupEnd: () => (this.state.data ? { endTime: this.state.data.group_end_time } : null),
+    redraw: () => this.forceUpdate(),
     setLoading: (loading) => this.setState({ loading }),
-  };
+  });
 
   constructor(props: ScreenProps<'GroupJoin'>) {
     super(props);
@@ -85,16 +79,12 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.timer.stop();
+    this.taking.stop();
   }
 
+  /** Redraws the page once a second until the group buy has ended. */
   startTimer(): void {
-    this.timer.start(TICK_MS);
-  }
-
-  private isCountingDown(): boolean {
-    const data = this.state.data;
-    return !data || !countdownParts(data.group_end_time, Date.now()).isOver;
+    this.taking.startTimer();
   }
 
   // Loaders
@@ -134,7 +124,7 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
   onJoinClick(): void {
     const data = this.state.data;
     if (!data) return;
-    openGroupCheckout(this.quoteGate, this.groupHost, {
+    this.taking.take({
       isBought: data.is_bought,
       goodsId: data.goods_id,
       num: this.buyCount,

@@ -3,7 +3,16 @@ import { Text, View } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, sent, sentRecord, settleTimers, shownParams } from '../../../test/store';
+import {
+  doubleTap,
+  envelope,
+  paySheet,
+  payWith,
+  sent,
+  sentRecord,
+  settleTimers,
+  shownParams,
+} from '../../../test/store';
 import { appContext, resetAppContext } from '../../common/appContext';
 import { Config } from '../../common/Config';
 import type { OrderConfirmParams, OrderQuote } from '../../common/storeTypes';
@@ -88,16 +97,8 @@ async function showConfirm(params: OrderConfirmParams = confirmParams()) {
   return utils;
 }
 
-const sheet = () => within(screen.getByTestId('PayChoose'));
+const sheet = paySheet;
 const orderCalls = () => net.callsTo(URL.group.orderSubmit);
-
-async function payWith(label: string) {
-  fireEvent.press(screen.getByLabelText('支付'));
-  await settle();
-  fireEvent.press(sheet().getByLabelText(label));
-  fireEvent.press(sheet().getByLabelText('立即支付'));
-  await settle();
-}
 
 describe('GroupOrderConfirm page', () => {
   it('shows the seller with its sums and the goods with the pieces ordered, and asks for no school', async () => {
