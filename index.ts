@@ -1,3 +1,5 @@
+// Expo's runtime: among others it installs the loader of the browser's script chunks (lazy routes).
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
