@@ -54,9 +54,9 @@ export const SCHOOL_OPTIONS = {
   classList: [{ class_id: 3, class_name: '三班' }],
 };
 
-/** A fresh session of the logged-in demo user, under fake timers, as the list screens' tests start. */
-export function startLoggedIn(): void {
-  jest.useFakeTimers();
+/** A fresh session of the logged-in demo user, under fake timers (set to `now` when given), as screen tests start. */
+export function startLoggedIn(now?: number): void {
+  jest.useFakeTimers(now === undefined ? undefined : { now });
   resetAppContext();
   appContext.isLogin = true;
   appContext.token = 'token-1';

@@ -5,18 +5,19 @@ import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
 import {
   doubleTap,
+  endScreenTest,
   envelope,
   measurePictures,
   refusal,
   sentRecord,
   settle,
   shownParams,
+  startLoggedIn,
   timersLeft,
 } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import { Tool } from '../../tools/Tool';
 import { GroupDetail } from './GroupDetail';
 import type { GroupGoodsInfo } from './group/types';
@@ -64,10 +65,7 @@ let showMessage: jest.SpyInstance;
 let showWarn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
+  startLoggedIn(NOW);
   net = installFakeFetch();
   net.reply(URL.goods.commentList, envelope({ data: [], recordCount: 0 }));
   net.reply(URL.user.addressList, envelope({ data: [ADDRESS], recordCount: 1 }));
@@ -77,12 +75,7 @@ beforeEach(() => {
   measurePictures();
 });
 
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(net));
 
 async function showDetail(data: unknown = info()) {
   net.reply(URL.group.detail, envelope(data));

@@ -3,10 +3,18 @@ import dayjs from 'dayjs';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
-import { doubleTap, envelope, refusal, sentRecord, settle, shownParams, timersLeft } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
+import {
+  doubleTap,
+  endScreenTest,
+  envelope,
+  refusal,
+  sentRecord,
+  settle,
+  shownParams,
+  startLoggedIn,
+  timersLeft,
+} from '../../../test/store';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import { Tool } from '../../tools/Tool';
 import { GroupJoin } from './GroupJoin';
 import type { GroupJoinParams, GroupTeamInfo } from './group/types';
@@ -50,10 +58,7 @@ let net: FakeFetch;
 let showWarn: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
+  startLoggedIn(NOW);
   net = installFakeFetch();
   net.reply(URL.group.recommend, envelope(RECOMMENDED));
   net.reply(URL.user.addressList, envelope({ data: [{ id: 12, is_default: 1 }], recordCount: 1 }));
@@ -62,12 +67,7 @@ beforeEach(() => {
   showWarn = jest.spyOn(Tool, 'showWarn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  act(() => Popup.hideAll());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(net));
 
 async function showTeam(data: unknown = team(), params: Partial<GroupJoinParams> = {}) {
   net.reply(URL.group.joinInfo, envelope(data));

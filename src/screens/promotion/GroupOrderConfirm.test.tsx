@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
 import {
   doubleTap,
+  endScreenTest,
   envelope,
   paySheet,
   payWith,
@@ -12,12 +12,11 @@ import {
   sentRecord,
   settleTimers,
   shownParams,
+  startLoggedIn,
 } from '../../../test/store';
-import { appContext, resetAppContext } from '../../common/appContext';
 import { Config } from '../../common/Config';
 import type { OrderConfirmParams, OrderQuote } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Popup } from '../../components/popup/Popup';
 import type { createFakePayment } from '../../platform/payment/testing';
 import { Tool } from '../../tools/Tool';
 import { GroupOrderConfirm } from './GroupOrderConfirm';
@@ -29,14 +28,7 @@ jest.mock('../../platform/payment', () => {
 const payment: ReturnType<typeof createFakePayment> = jest.requireMock('../../platform/payment').fake;
 
 const APP_ID = 'wx-qingmeng';
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={route.name}>
-      <Text>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-const ROUTES = { TabBar: Stub, GroupOrderList: Stub, GroupDetail: Stub, Address: Stub };
+const ROUTES = ['TabBar', 'GroupOrderList', 'GroupDetail', 'Address'];
 
 const groupQuote = (over: Partial<OrderQuote> = {}): OrderQuote => ({
   shop_name: '青檬自营书店',
@@ -64,10 +56,7 @@ let net: FakeFetch;
 let showMessage: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAppContext();
-  appContext.isLogin = true;
-  appContext.token = 'token-1';
+  startLoggedIn();
   payment.reset();
   Config.wechatAppId = APP_ID;
   net = installFakeFetch();
@@ -76,13 +65,7 @@ beforeEach(() => {
   showMessage = jest.spyOn(Tool, 'showMessage').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  act(() => Popup.hideAll());
-  act(() => jest.runOnlyPendingTimers());
-  net.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => endScreenTest(net));
 
 const settle = settleTimers;
 

@@ -60,7 +60,6 @@ export class GroupTaking {
    * the default address opens the group checkout, one quote and one checkout for any number of taps meanwhile.
    */
   take({ isBought, goodsId, num, groupTeamId }: GroupTake): void {
-    if (this.gate.isRunning(QUOTE)) return;
     if (!mayTakePart(isBought)) {
       Tool.showWarn(ALREADY_TAKEN_PART);
       return;
