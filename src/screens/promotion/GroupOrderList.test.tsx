@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { orderLine, orderPage, orderRow, screenSessionPerTest } from '../../../test/orders';
+import { buttonTitles, orderLine, orderPage, orderRow, screenSessionPerTest, selectedTab } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
 import { sentRecord, settleTimers, shownParams } from '../../../test/store';
 import type { Order } from '../../common/storeTypes';
@@ -25,17 +25,7 @@ const groupOrder = (id: number, status: unknown, over: Partial<Order> = {}) =>
 
 const card = () => within(screen.getByTestId('orderCard'));
 const CAPSULES = ['查看订单', '拼团详情', '评价', '未收录', '付款', '确认收货', '查看物流', '取消订单'];
-const capsules = () =>
-  card()
-    .getAllByRole('button')
-    .map((b) =>
-      within(b)
-        .queryAllByText(/.+/)
-        .map((t) => String(t.props.children))
-        .join(''),
-    )
-    .filter((title) => CAPSULES.includes(title));
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+const capsules = () => buttonTitles(card(), CAPSULES);
 
 describe('GroupOrderList', () => {
   it.each([undefined, { status: 2 }, { status: '4' }])(
