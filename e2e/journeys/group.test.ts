@@ -8,7 +8,7 @@ import { seedGroupOrders } from '../server/handlers/group';
 import { orderOf } from '../server/orders';
 import { groupState, payState, webState } from '../server/state';
 import { localTime } from '../server/state/group';
-import { demoOrders, endPayment, openLoggedIn, payOnSheet, waitUntil } from '../shopping';
+import { demoOrders, doubleClickPayInCoins, endPayment, openLoggedIn, payOnSheet, waitUntil } from '../shopping';
 
 const QUOTE = 'qmw/groupOrderConfirm/GetGroupOrderConfirm';
 const PAY = 'qmw/groupOrderConfirm/GroupOrderPay';
@@ -163,12 +163,7 @@ test('double taps send one quote, open one checkout and one sheet, and place one
   assert.equal(requestsTo(QUOTE).length, 1);
   assert.equal(await page.getByTestId('GroupOrderConfirm').count(), 1);
 
-  await page.getByLabel('支付', { exact: true }).dblclick();
-  await page.getByText('请选择支付方式').waitFor();
-  assert.equal(await page.getByTestId('PayChoose').count(), 1);
-  await page.getByLabel('青檬币', { exact: true }).click();
-  await page.getByLabel('立即支付').dblclick();
-  await page.getByText('支付成功', { exact: true }).waitFor();
+  await doubleClickPayInCoins(page);
   assert.equal(requestsTo(PAY).length, 1);
   assert.equal(demoOrders(s).length, 1);
 });
