@@ -28,6 +28,7 @@ export function seed(
     if (!goods) throw new Error(`no goods ${goodsId} in the catalogue`);
     return {
       order_goods_id: id * 100 + n + 1,
+      order_id: id,
       goods_id: goods.goods_id,
       goods_name: goods.goods_name,
       pic: goods.pic,
