@@ -25,6 +25,7 @@ import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
+import { type GroupState, groupInitial } from './state/group';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -52,6 +53,7 @@ export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
+export { groupState } from './state/group';
 
 // prettier-ignore
 type AreaStates = [
@@ -80,6 +82,7 @@ type AreaStates = [
   AgentState,
   StudyState,
   AnswerState,
+  GroupState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -113,5 +116,6 @@ export function initialState(): DemoState {
     ...agentInitial(),
     ...studyInitial(),
     ...answerInitial(),
+    ...groupInitial(),
   };
 }

@@ -103,6 +103,12 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  GroupList: () => import('../screens/promotion/GroupList').then((m) => m.GroupList),
+  GroupDetail: () => import('../screens/promotion/GroupDetail').then((m) => m.GroupDetail),
+  GroupJoin: () => import('../screens/promotion/GroupJoin').then((m) => m.GroupJoin),
+  GroupOrderConfirm: () => import('../screens/promotion/GroupOrderConfirm').then((m) => m.GroupOrderConfirm),
+  GroupOrderList: () => import('../screens/promotion/GroupOrderList').then((m) => m.GroupOrderList),
+  GroupOrderDetail: () => import('../screens/promotion/GroupOrderDetail').then((m) => m.GroupOrderDetail),
 };
 
 /**

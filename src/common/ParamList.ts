@@ -11,6 +11,7 @@ import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmP
 import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -89,12 +90,12 @@ export type RootParamList = {
   CreditsGoodsList: AnyParams;
   CreditsGoodsDetail: AnyParams;
   CreditsOrderConfirm: AnyParams;
-  GroupList: AnyParams;
-  GroupDetail: AnyParams;
-  GroupJoin: AnyParams;
-  GroupOrderConfirm: AnyParams;
-  GroupOrderList: AnyParams;
-  GroupOrderDetail: AnyParams;
+  GroupList: undefined;
+  GroupDetail: GroupGoodsItem;
+  GroupJoin: GroupJoinParams;
+  GroupOrderConfirm: OrderConfirmParams;
+  GroupOrderList: OrderListParams | undefined;
+  GroupOrderDetail: OrderDetailParams;
   ChooseThree: AnyParams;
   FreeShip: AnyParams;
   GoodsFree: AnyParams;

@@ -1,5 +1,6 @@
 // Classes of static operations under one name.
 export { Images } from '../common/Images';
+export { CountDownTimer } from './CountDownTimer';
 export { DateUtil } from './DateUtil';
 export { HtmlTool } from './HtmlTool';
 export { HttpTool } from './HttpTool';

@@ -25,6 +25,7 @@ import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
+import { groupHandlers } from './group';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -54,4 +55,5 @@ export const handlers: Record<string, Handler> = {
   ...agentHandlers,
   ...studyHandlers,
   ...answerHandlers,
+  ...groupHandlers,
 };
