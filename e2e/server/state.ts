@@ -24,6 +24,9 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CreditsMallState, creditsMallInitial } from './state/creditsMall';
+import { type StudyState, studyInitial } from './state/study';
+import { type AnswerState, answerInitial } from './state/answer';
+import { type GroupState, groupInitial } from './state/group';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -50,6 +53,9 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { creditsMallState } from './state/creditsMall';
+export { studyState } from './state/study';
+export { answerState } from './state/answer';
+export { groupState } from './state/group';
 
 // prettier-ignore
 type AreaStates = [
@@ -77,6 +83,9 @@ type AreaStates = [
   ServiceState,
   AgentState,
   CreditsMallState,
+  StudyState,
+  AnswerState,
+  GroupState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -109,5 +118,8 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...creditsMallInitial(),
+    ...studyInitial(),
+    ...answerInitial(),
+    ...groupInitial(),
   };
 }

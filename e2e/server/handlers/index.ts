@@ -24,6 +24,9 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { creditsMallHandlers } from './creditsMall';
+import { studyHandlers } from './study';
+import { answerHandlers } from './answer';
+import { groupHandlers } from './group';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -52,4 +55,7 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...creditsMallHandlers,
+  ...studyHandlers,
+  ...answerHandlers,
+  ...groupHandlers,
 };

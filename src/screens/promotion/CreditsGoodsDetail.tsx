@@ -50,7 +50,7 @@ export class CreditsGoodsDetail extends GoodsDetail {
         isGoods: 1,
       }),
       confirm: { from: 'goodsDetail', goodsId: data.goods_id },
-      route: 'CreditsOrderConfirm',
+      screen: 'CreditsOrderConfirm',
     };
   }
 

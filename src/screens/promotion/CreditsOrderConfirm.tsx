@@ -29,22 +29,25 @@ export class CreditsOrderConfirm extends GoodsOrderConfirm {
     );
   }
 
-  override _renderLine(line: CreditsQuoteLine): React.ReactNode {
+  override _renderLine(line: CreditsQuoteLine, key: number): React.ReactNode {
     const isCredits = flagEquals(line.is_integral, 1);
     return (
-      <View style={styles.lineRow}>
-        {this._renderLinePicture(line)}
-        <View style={styles.nameColumn}>
-          <Text style={styles.name} numberOfLines={2}>
-            {isCredits ? <Text style={styles.main}>【积分兑换】</Text> : null}
-            {textOf(line.goods_name)}
-          </Text>
-          {isCredits ? <Text style={styles.credits}>{textOf(line.integral_price) + '积分'}</Text> : null}
+      <View key={key}>
+        <View style={styles.lineRow}>
+          {this._renderLinePicture(line.goods_pic)}
+          <View style={styles.nameColumn}>
+            <Text style={styles.name} numberOfLines={2}>
+              {isCredits ? <Text style={styles.main}>【积分兑换】</Text> : null}
+              {textOf(line.goods_name)}
+            </Text>
+            {isCredits ? <Text style={styles.credits}>{textOf(line.integral_price) + '积分'}</Text> : null}
+          </View>
+          <View style={styles.linePrice}>
+            <Text style={[styles.price, isCredits && styles.crossed]}>{'¥' + textOf(line.goods_price)}</Text>
+            {Views.text5('x' + textOf(line.goods_num))}
+          </View>
         </View>
-        <View style={styles.linePrice}>
-          <Text style={[styles.price, isCredits && styles.crossed]}>{'¥' + textOf(line.goods_price)}</Text>
-          {Views.text5('x' + textOf(line.goods_num))}
-        </View>
+        {Views.separateLine()}
       </View>
     );
   }
