@@ -79,6 +79,12 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  Statistics: () => import('../screens/member/Statistics').then((m) => m.Statistics),
+  StatisticsFans: () => import('../screens/member/StatisticsFans').then((m) => m.StatisticsFans),
+  StatisticsWholesaler: () => import('../screens/member/StatisticsWholesaler').then((m) => m.StatisticsWholesaler),
+  MerchantCheck: () => import('../screens/member/MerchantCheck').then((m) => m.MerchantCheck),
+  MyMerchantCheck: () => import('../screens/member/MyMerchantCheck').then((m) => m.MyMerchantCheck),
+  SuperMallStatistics: () => import('../screens/member/SuperMallStatistics').then((m) => m.SuperMallStatistics),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -6,6 +6,7 @@ import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTy
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
+import type { SalesReportParams } from '../screens/member/statisticsTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
@@ -121,12 +122,12 @@ export type RootParamList = {
   VipOrderDetail: VipOrderDetailParams;
   Help: undefined;
   AgentApply: undefined;
-  Statistics: AnyParams;
-  StatisticsFans: AnyParams;
-  StatisticsWholesaler: AnyParams;
-  MerchantCheck: AnyParams;
-  MyMerchantCheck: AnyParams;
-  SuperMallStatistics: AnyParams;
+  Statistics: undefined;
+  StatisticsFans: undefined;
+  StatisticsWholesaler: SalesReportParams | undefined;
+  MerchantCheck: SalesReportParams | undefined;
+  MyMerchantCheck: SalesReportParams | undefined;
+  SuperMallStatistics: SalesReportParams | undefined;
   ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: AnyParams;
   MallApply: AnyParams;
