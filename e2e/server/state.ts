@@ -19,6 +19,7 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type StatisticsState, statisticsInitial } from './state/statistics';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -40,6 +41,7 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { statisticsState } from './state/statistics';
 
 // prettier-ignore
 type AreaStates = [
@@ -62,6 +64,7 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  StatisticsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -89,5 +92,6 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...statisticsInitial(),
   };
 }

@@ -19,6 +19,7 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { agentHandlers } from './agent';
+import { statisticsHandlers } from './statistics';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -42,4 +43,5 @@ export const handlers: Record<string, Handler> = {
   ...articleHandlers,
   ...vipHandlers,
   ...agentHandlers,
+  ...statisticsHandlers,
 };
