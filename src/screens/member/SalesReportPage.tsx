@@ -260,6 +260,7 @@ export class SalesReportPage<R extends ScreenName, Row, S extends SalesReportSta
           texts={this.columns.map((column) => column.title)}
           flexes={this.columns.map((column) => column.flex ?? 1)}
           height={40}
+          lines={2}
           style={styles.heads}
         />
       </View>

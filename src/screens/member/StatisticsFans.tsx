@@ -253,6 +253,7 @@ export class StatisticsFans extends RootScreen<'StatisticsFans', State> {
           texts={['时间', '批发增长数', '普通增长数', '总增长数', '当日总数']}
           flexes={TABLE_FLEX}
           height={40}
+          lines={2}
         />
         {listData.map((row, i) => (
           <View key={i}>
