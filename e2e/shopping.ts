@@ -60,3 +60,12 @@ export async function viewOrdersOn(page: Page, status: number): Promise<void> {
 
 /** The demo user's orders on the server, newest first. */
 export const demoOrders = (s: AppSession, status?: number) => ordersOf(s.server.state, 1, status);
+
+/** Waits until the condition holds, or fails naming what did not happen. */
+export async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -2,7 +2,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FakeCall } from './fakeFetch';
+import { appContext, resetAppContext } from '../src/common/appContext';
+import { Popup } from '../src/components/popup/Popup';
+import type { FakeCall, FakeFetch } from './fakeFetch';
 
 export const envelope = (data: unknown) => ({ body: { code: 1, msg: '', data } });
 export const refusal = (msg: string) => ({ body: { code: 0, msg, data: null } });
@@ -51,3 +53,20 @@ export const SCHOOL_OPTIONS = {
   ],
   classList: [{ class_id: 3, class_name: '三班' }],
 };
+
+/** A fresh session of the logged-in demo user, under fake timers, as the list screens' tests start. */
+export function startLoggedIn(): void {
+  jest.useFakeTimers();
+  resetAppContext();
+  appContext.isLogin = true;
+  appContext.token = 'token-1';
+}
+
+/** What such a test undoes: pop-ups, pending timers, the fake server, spies and the fake clock. */
+export function endScreenTest(net: FakeFetch): void {
+  act(() => Popup.hideAll());
+  act(() => jest.runOnlyPendingTimers());
+  net.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, withSession } from '../harness';
 import { OrderStatus, refreshCounts } from '../server/orders';
 import { cartState, payState } from '../server/state';
-import { demoOrders, endPayment, openLoggedIn, payOnSheet, viewOrdersOn } from '../shopping';
+import { demoOrders, endPayment, openLoggedIn, payOnSheet, viewOrdersOn, waitUntil } from '../shopping';
 
 const CART_LIST = 'qmw/goods/GetShoppingCartList';
 // A book of the picture-book shop (no freight), pencils of the stationery shop (freight 0.5), a video course.
@@ -40,14 +40,6 @@ const tickBox = (page: Page, name: string) =>
   page.getByTestId('CarScreen').getByRole('checkbox', { name: '选择' + name });
 const cartRequests = () => s.server.requests.filter((r) => r.path === CART_LIST).length;
 const badgeText = (page: Page) => page.getByTestId('tab-Car').innerText();
-
-async function waitUntil(condition: () => boolean, what: string) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > 10000) throw new Error(`timed out: ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 test('two lines of two shops ordered from the cart and paid with Alipay; the cart reloads empty', async () => {
   seedCart(POEMS, PENCILS);

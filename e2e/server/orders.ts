@@ -1,11 +1,13 @@
 // The demo platform's orders: pricing a purchase, placing its orders (one a shop), paying them, and finding them
 // again. The order list and detail read the orders from here.
 import { type DemoGoods, merchants } from './catalogue';
-import { cartState, orderState, shellState } from './state';
-import type { ServerState } from './types';
+import { appPayReply } from './handlers/pay';
+import { fail, ok } from './replies';
+import { cartState, mineState, orderListState, orderState, payState, shellState } from './state';
+import type { Envelope, ServerState } from './types';
 
-/** `order_status` codes by their names in the order status table: 1 待付款, 2 待发货. */
-export const OrderStatus = { unpaid: 1, toShip: 2 } as const;
+/** `order_status` codes by their names in the order status table: 1 待付款, 2 待发货, 3 已发货, 4 已签收, -1 已取消. */
+export const OrderStatus = { unpaid: 1, toShip: 2, shipped: 3, received: 4, cancelled: -1 } as const;
 
 export interface DemoOrderLine {
   order_goods_id: number;
@@ -34,6 +36,8 @@ export interface DemoOrder {
   TotalGoodsNum: number;
   shop_id: number;
   shop_name: string;
+  /** One-line summary of the goods (summary orders). */
+  stra?: string;
   receive_man: string;
   phone: string;
   address: string;
@@ -198,6 +202,42 @@ export function markPaid(orders: DemoOrder[], payType: number): void {
   }
 }
 
+/**
+ * Takes the payment of unpaid orders: coins from the balance at once (the orders are paid, or the reply is "余额不足"),
+ * or WeChat Pay's or Alipay's parameters, under which the orders wait for the payment platform's notice.
+ */
+export function chargeOrders(state: ServerState, userId: number, orders: DemoOrder[], payType: number): Envelope {
+  const amount = Number(amountOf(orders).toFixed(2));
+  const s = payState(state);
+  if (payType === 3) {
+    const balance = s.balances[userId] ?? 0;
+    if (balance < amount) {
+      refreshCounts(state, userId);
+      return fail('余额不足');
+    }
+    s.balances[userId] = Math.round((balance - amount) * 100) / 100;
+    const history = mineState(state).balanceHistory;
+    history[userId] = [
+      { is_income: -1, exp_type: '余额支付', money: amount, add_time: now() },
+      ...(history[userId] ?? []),
+    ];
+    markPaid(orders, payType);
+    refreshCounts(state, userId);
+    return ok({ balance: s.balances[userId] });
+  }
+  const reply = appPayReply(s.wechatAppId, String(payType), amount) as Envelope;
+  const data = reply.data as { wxPayPara?: { prepayid: string }; aliPayPara?: string };
+  const payRef = data.wxPayPara?.prepayid ?? data.aliPayPara ?? '';
+  for (const order of orders) order.pay_ref = payRef;
+  refreshCounts(state, userId);
+  return reply;
+}
+
+/** One of a user's orders by its id (number or text). */
+export function orderOf(state: ServerState, userId: number, orderId: unknown): DemoOrder | undefined {
+  return orderState(state).orders.find((o) => o.user_id === userId && String(o.order_id) === String(orderId));
+}
+
 /** The payment platform's notice that a payment went through: its orders become paid. Returns how many. */
 export function notifyPaid(state: ServerState, payRef: string, payType: number): number {
   const orders = orderState(state).orders.filter((o) => o.pay_ref === payRef && o.order_status === OrderStatus.unpaid);
@@ -218,4 +258,14 @@ export function refreshCounts(state: ServerState, userId: number): void {
   badge.cart_num = (cartState(state).carts[userId] ?? []).filter((l) => l.shopId === 0).length;
   badge.unPayment_num = ordersOf(state, userId, OrderStatus.unpaid).length;
   badge.unDeliver_num = ordersOf(state, userId, OrderStatus.toShip).length;
+  badge.unReceiving_num = ordersOf(state, userId, OrderStatus.shipped).length;
+  badge.unEvaluate_num = ordersOf(state, userId, OrderStatus.received).length;
+}
+
+/** Puts the demo orders of every status and type on the platform, listed after those placed so far. */
+export function seedOrders(state: ServerState): DemoOrder[] {
+  const seeds = orderListState(state).orderSeeds;
+  orderState(state).orders.unshift(...seeds);
+  refreshCounts(state, 1);
+  return seeds;
 }

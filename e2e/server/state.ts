@@ -7,10 +7,13 @@ import { type ArticleState, articleInitial } from './state/article';
 import { type AddressState, addressInitial } from './state/address';
 import { type CartState, cartInitial } from './state/cart';
 import { type DetailState, detailInitial } from './state/detail';
+import { type FavouritesState, favouritesInitial } from './state/favourites';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
+import { type JobState, jobInitial } from './state/job';
 import { type MineState, mineInitial } from './state/mine';
 import { type OrderState, orderInitial } from './state/order';
+import { type OrderListState, orderListInitial } from './state/orderList';
 import { type PayState, payInitial } from './state/pay';
 import { type ProfileState, profileInitial } from './state/profile';
 import { type SearchState, searchInitial } from './state/search';
@@ -29,10 +32,13 @@ export { articleState } from './state/article';
 export { addressState } from './state/address';
 export { cartState } from './state/cart';
 export { detailState } from './state/detail';
+export { favouritesState } from './state/favourites';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
+export { jobState } from './state/job';
 export { mineState } from './state/mine';
 export { orderState } from './state/order';
+export { orderListState } from './state/orderList';
 export { payState } from './state/pay';
 export { profileState } from './state/profile';
 export { searchState } from './state/search';
@@ -51,10 +57,13 @@ type AreaStates = [
   AddressState,
   CartState,
   DetailState,
+  FavouritesState,
   MerchantState,
   HomeState,
+  JobState,
   MineState,
   OrderState,
+  OrderListState,
   PayState,
   ProfileState,
   SearchState,
@@ -79,10 +88,13 @@ export function initialState(): DemoState {
     ...addressInitial(),
     ...cartInitial(),
     ...detailInitial(),
+    ...favouritesInitial(),
     ...merchantInitial(),
     ...homeInitial(),
+    ...jobInitial(),
     ...mineInitial(),
     ...orderInitial(),
+    ...orderListInitial(),
     ...payInitial(),
     ...profileInitial(),
     ...searchInitial(),

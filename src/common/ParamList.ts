@@ -5,9 +5,11 @@ import type { GoodsListParams } from './goodsListTypes';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
 import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
+import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { SalesReportParams } from '../screens/member/statisticsTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -70,16 +72,16 @@ export type RootParamList = {
   GoodsOrderConfirm: OrderConfirmParams;
   Address: AddressParams | undefined;
   AddressAddOrUpdate: AddressFormParams;
-  GoodsOrderList: AnyParams;
-  GoodsOrderDetail: AnyParams;
+  GoodsOrderList: OrderListParams | undefined;
+  GoodsOrderDetail: OrderDetailParams;
   GoodsOrderService: AnyParams;
   GoodsOrderApplyRefund: AnyParams;
   GoodsOrderApplyReturn: AnyParams;
   Logistics: AnyParams;
   GoodsOrderEvaluate: AnyParams;
-  Collection: AnyParams;
-  History: AnyParams;
-  GoodsBoutique: AnyParams;
+  Collection: undefined;
+  History: undefined;
+  GoodsBoutique: undefined;
   // Promotions and institution purchasing
   Credits: AnyParams;
   CreditsEnter: AnyParams;
@@ -166,16 +168,16 @@ export type RootParamList = {
   ArticleSubmit: ArticleRecord | undefined;
   ArticleMine: undefined;
   Video: AnyParams;
-  Job: AnyParams;
-  JobInvite: AnyParams;
-  JobList: AnyParams;
-  JobDetail: AnyParams;
-  JobResumeForm: AnyParams;
-  JobManager: AnyParams;
-  JobManageForm: AnyParams;
-  JobManageResumeList: AnyParams;
-  JobResumeDetail: AnyParams;
-  JobTargetResumeList: AnyParams;
+  Job: undefined;
+  JobInvite: SchoolDetail | undefined;
+  JobList: JobListParams | undefined;
+  JobDetail: JobPosition;
+  JobResumeForm: undefined;
+  JobManager: undefined;
+  JobManageForm: ManagedJob | undefined;
+  JobManageResumeList: undefined;
+  JobResumeDetail: ResumeItem;
+  JobTargetResumeList: ManagedJob;
 };
 
 export type RouteName = keyof RootParamList;

@@ -9,6 +9,10 @@ export interface SearchParams {
   searchText?: string;
   /** The shop searched in, by the shop search only; 0 when absent. */
   shopId?: NumLike;
+  /** What is searched: "goods" (the default) loads the goods' hot words; other kinds show none. */
+  type?: string;
+  /** The stored keyword history, as the page last read it. */
+  historyKeyWords?: string[];
 }
 
 /** A row of `URL.goods.hotKeys`. */

@@ -2,8 +2,8 @@
 // promotion, member and learning screens derived from these screens read the same records.
 import type { DeliveryAddress, GoodsItem, NumLike } from './types';
 
-/** The goods detail, `data` of `URL.goods.detail`. */
-export interface GoodsInfo {
+/** The goods detail, `data` of `URL.goods.detail`: the list row's fields and the detail's own. */
+export interface GoodsInfo extends GoodsItem {
   goods_id: NumLike;
   goods_name?: string;
   /** Picture addresses joined by ","; the first sets the carousel's height. */
@@ -103,6 +103,10 @@ export interface OrderQuote {
   actual_amount?: NumLike;
   sale_price_sum?: NumLike;
   freight?: NumLike;
+  /** The group quote's shop, count and lines, in place of `shop_info`. */
+  shop_name?: string;
+  num?: NumLike;
+  group_list?: Record<string, unknown>[];
   [extra: string]: unknown;
 }
 
@@ -122,6 +126,61 @@ export interface OrderConfirmParams {
   /** Default 1; 2, 3 and 4 mark digital content. */
   goodsType?: NumLike;
   [extra: string]: unknown;
+}
+
+/** One goods line of an order. */
+export interface OrderGoodsLine {
+  /** Sent as `orderGoodsId` by evaluations, returns and their withdrawal. */
+  order_goods_id?: NumLike;
+  goods_id?: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** Unit price; coins for order types 3 and above. */
+  sale_price?: NumLike;
+  buy_count?: NumLike;
+  spec?: string;
+  /** Set once the line has been evaluated. */
+  is_comment?: NumLike | boolean;
+  /** Set while a return is applied for. */
+  is_returnGoods?: NumLike | boolean;
+  groupTeamId?: NumLike;
+  order_id?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** An order, a row of the order lists; codes are compared by numeric value. */
+export interface Order {
+  /** Sent as `orderId` with every request about the order. */
+  order_id: NumLike;
+  order_no?: string;
+  /** By `Common.orderSpec`. */
+  order_status?: NumLike;
+  /** By `Common.orderType`; 3 and above are digital (coins), -2 a summary card. */
+  order_type?: NumLike;
+  /** Yuan, or coins for digital orders. */
+  actual_amount?: NumLike;
+  TotalNum?: NumLike;
+  shop_name?: string;
+  /** One-line summary of the goods. */
+  stra?: string;
+  /** A missing or empty list counts as one empty line. */
+  detailed_list?: OrderGoodsLine[] | null;
+  [extra: string]: unknown;
+}
+
+/** The order detail, `data` of `URL.goods.orderDetail`. */
+export interface OrderDetail extends Order {
+  receive_man?: string;
+  phone?: string;
+  /** The delivery address as one line. */
+  address?: string;
+  pay_time?: string;
+  remark?: string;
+  sale_price_sum?: NumLike;
+  freight?: NumLike;
+  discount?: NumLike;
+  /** Number of volumes (purchasing orders). */
+  TotalGoodsNum?: NumLike;
 }
 
 export interface SchoolOption {
@@ -162,3 +221,30 @@ export interface AddressParams {
 
 /** Params of the address form: the record to edit, or nothing (or the list's params) for a new one. */
 export type AddressFormParams = (Partial<DeliveryAddress> & AddressParams) | undefined;
+
+/** One row of the favourites (`URL.user.collection`). */
+export interface FavouriteItem {
+  /** The favourite itself, sent back to remove it. */
+  id: NumLike;
+  /** The kind as the server gives it, sent back unchanged to remove it. */
+  type?: NumLike;
+  /** The goods or course. */
+  goods_id: NumLike;
+  goods_name?: string;
+  pic?: string;
+  /** The price of a goods row. */
+  sale_price?: NumLike;
+  /** The price of a video row. */
+  price?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** One row of the footprints (`URL.user.history`). */
+export interface FootprintItem {
+  /** The footprint itself, sent to delete it. */
+  id: NumLike;
+  goods_id: NumLike;
+  goods_name?: string;
+  pic?: string;
+  [extra: string]: unknown;
+}

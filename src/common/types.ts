@@ -119,6 +119,8 @@ export interface GoodsItem {
   /** 1 (number or text) when the goods ships free. */
   is_freeShoping?: NumLike;
   share_url?: string;
+  /** The selling shop. */
+  shop_id?: NumLike;
   [extra: string]: unknown;
 }
 

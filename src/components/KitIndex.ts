@@ -23,4 +23,7 @@ export { RootListPage } from './RootListPage';
 export { RootScreen } from './RootScreen';
 export { HeaderSearch } from './HeaderSearch';
 export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
+export { Chips } from './kit/Chips';
+export { showLocationPicker } from './kit/locationPickerDrawer';
+export { SwipeRow } from './kit/SwipeRow';
 export { SmsCodeScreen } from './SmsCodeScreen';

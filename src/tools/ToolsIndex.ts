@@ -5,6 +5,7 @@ export { HtmlTool } from './HtmlTool';
 export { HttpTool } from './HttpTool';
 export { NavTool } from './NavTool';
 export { PageUrl } from './PageUrl';
+export { SingleFlight } from './SingleFlight';
 export { Tool } from './Tool';
 export { Tool1 } from './Tool1';
 export { TypeUtil } from './TypeUtil';

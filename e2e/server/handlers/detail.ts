@@ -40,10 +40,18 @@ export function goodsInfo(state: ServerState, g: DemoGoods, userId: number | und
   };
 }
 
+/** The platform keeps a footprint of every goods detail a logged-in user opens. */
+function recordFootprint(state: ServerState, userId: number, goodsId: number): void {
+  const s = detailState(state);
+  const kept = (s.footprints[userId] ?? []).filter((f) => f.goods_id !== goodsId);
+  s.footprints[userId] = [{ id: s.nextFootprintId++, goods_id: goodsId }, ...kept];
+}
+
 /** The goods detail, its evaluations and the favourite toggle. */
 export const detailHandlers: Record<string, Handler> = {
   'qmw/goods/GetGoodsInfo': ({ req, state, userId }) => {
     const g = liveGoods(state, req.query.goodsId);
+    if (g && userId) recordFootprint(state, userId, g.goods_id);
     return g ? ok(goodsInfo(state, g, userId)) : fail('商品不存在');
   },
   'qmw/goods/GetGoodsCommentList': ({ req, state }) =>

@@ -5,12 +5,15 @@ import { articleHandlers } from './article';
 import { addressHandlers } from './address';
 import { cartHandlers } from './cart';
 import { detailHandlers } from './detail';
+import { favouritesHandlers } from './favourites';
 import { devHandlers } from './dev';
 import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
+import { jobHandlers } from './job';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
+import { orderListHandlers } from './orderList';
 import { payHandlers } from './pay';
 import { profileHandlers } from './profile';
 import { searchHandlers } from './search';
@@ -31,14 +34,17 @@ export const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...webHandlers,
   ...detailHandlers,
+  ...favouritesHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...orderListHandlers,
   ...goodsHandlers,
   ...searchHandlers,
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...jobHandlers,
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,

@@ -1,20 +1,9 @@
-import {
-  amountOf,
-  isDigitalGoods,
-  markPaid,
-  now,
-  placeOrders,
-  priceOrder,
-  type PurchaseItem,
-  refreshCounts,
-  refusalOf,
-} from '../orders';
+import { chargeOrders, isDigitalGoods, placeOrders, priceOrder, type PurchaseItem, refusalOf } from '../orders';
 import { fail, ok, tokenFail } from '../replies';
-import { mineState, orderState, payState } from '../state';
+import { orderState, payState } from '../state';
 import type { Envelope, HandlerContext, Handler } from '../types';
 import { cartLinesById, removeCartLines } from './cart';
 import { liveGoods } from './detail';
-import { appPayReply } from './pay';
 
 const SCHOOL_KEYS = ['schoolId', 'studyid', 'gradeId', 'classId'] as const;
 
@@ -84,30 +73,7 @@ function placeAndPay(ctx: HandlerContext, items: PurchaseItem[], onPlaced: () =>
     school,
   });
   onPlaced();
-  const amount = Number(amountOf(orders).toFixed(2));
-  const s = payState(state);
-  if (payType === 3) {
-    const balance = s.balances[userId] ?? 0;
-    if (balance < amount) {
-      refreshCounts(state, userId);
-      return fail('余额不足');
-    }
-    s.balances[userId] = Math.round((balance - amount) * 100) / 100;
-    const history = mineState(state).balanceHistory;
-    history[userId] = [
-      { is_income: -1, exp_type: '余额支付', money: amount, add_time: now() },
-      ...(history[userId] ?? []),
-    ];
-    markPaid(orders, payType);
-    refreshCounts(state, userId);
-    return ok({ balance: s.balances[userId] });
-  }
-  const reply = appPayReply(s.wechatAppId, String(payType), amount) as Envelope;
-  const data = reply.data as { wxPayPara?: { prepayid: string }; aliPayPara?: string };
-  const payRef = data.wxPayPara?.prepayid ?? data.aliPayPara ?? '';
-  for (const order of orders) order.pay_ref = payRef;
-  refreshCounts(state, userId);
-  return reply;
+  return chargeOrders(state, userId, orders, payType);
 }
 
 /** School options, the buy-now quote and order, the cart quote and order. */

@@ -8,6 +8,12 @@ export interface DemoComment {
   comment_content: string;
 }
 
+/** A goods detail a user opened, as the footprints list it. */
+export interface DemoFootprint {
+  id: number;
+  goods_id: number;
+}
+
 /** What the goods detail, its evaluations and the favourites read. */
 export interface DetailState {
   /** Fields laid over a catalogue goods' detail, by goods id: tests shape shelf, stock, coupon and description. */
@@ -16,6 +22,9 @@ export interface DetailState {
   favourites: Record<number, number[]>;
   /** Evaluations by goods id, newest first. */
   comments: Record<number, DemoComment[]>;
+  /** Footprints by user id, newest first: one per goods, moved to the front when it is opened again. */
+  footprints: Record<number, DemoFootprint[]>;
+  nextFootprintId: number;
 }
 
 export function detailInitial(): DetailState {
@@ -28,6 +37,8 @@ export function detailInitial(): DetailState {
   return {
     goodsOverrides: {},
     favourites: { 1: [] },
+    footprints: { 1: [] },
+    nextFootprintId: 1,
     comments: {
       1001: [
         comment(1, '正版教材，开学前就送到了，孩子很喜欢。', '2026-12-28 19:20:05'),

@@ -102,6 +102,7 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => this.onTitleClick(index)}
               style={[styles.tab, { width: tabWidth }]}
             >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -10,6 +10,7 @@ import { EventBus } from '../../common/EventBus';
 import type { CartLine, CartShopGroup } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Popup } from '../../components/popup/Popup';
+import type { ScreenProps } from '../../components/RootScreen';
 import { Tool } from '../../tools/Tool';
 import { CarScreen } from './CarScreen';
 
@@ -294,5 +295,50 @@ describe('CarScreen and the session', () => {
     fireEvent.press(screen.getByText('去登录'));
     await settle();
     expect(screen.getByTestId('Login1')).toBeTruthy();
+  });
+});
+
+describe('a cart derived from CarScreen', () => {
+  // Fields and overrides only, as the micro-shop's cart is written.
+  class ShopCart extends CarScreen {
+    constructor(props: ScreenProps<'CarScreen'>) {
+      super(props);
+      this.params.shopId = appContext.shopInfo.shopId;
+    }
+
+    override _renderEmpty() {
+      return <Text onPress={() => this.nav.navigate('MallHome' as never)}>去微店逛逛</Text>;
+    }
+  }
+
+  beforeEach(() => {
+    appContext.isInMyMall = true;
+    appContext.shopInfo = { shopId: 7 };
+  });
+
+  it("asks for its shop's cart and checks out through the kept order button", async () => {
+    renderScreen(ShopCart, { name: 'Car', routes: ROUTES });
+    await settle();
+    expect(net.callsTo(URL.user.cartList).map(sentRecord)).toEqual([{ shopId: '7', pageIndex: '1', pageSize: '999' }]);
+    tick(1);
+    fireEvent.press(screen.getByLabelText('下单'));
+    await settle();
+    expect(sentRecord(net.callsTo(URL.goods.cartConfirm)[0])).toEqual({ ids: '1', addressId: '12', shopId: '7' });
+    expect(shownParams('GoodsOrderConfirm')).toMatchObject({ from: 'car', goodsId: '1' });
+  });
+
+  it.each([
+    ['logged in', true],
+    ['logged out', false],
+  ])('empty and %s shows its own empty view', async (_, isLogin) => {
+    appContext.isLogin = isLogin;
+    groups = [];
+    renderScreen(ShopCart, { name: 'Car', routes: [...ROUTES, 'MallHome'] });
+    await settle();
+    expect(screen.queryByText('去逛逛')).toBeNull();
+    expect(screen.queryByText('去登录')).toBeNull();
+    fireEvent.press(screen.getByText('去微店逛逛'));
+    await settle();
+    expect(screen.getByTestId('MallHome')).toBeTruthy();
   });
 });

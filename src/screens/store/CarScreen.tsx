@@ -9,7 +9,6 @@ import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
 import type { CartLine, CartShopGroup } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
-import { Capsule } from '../../components/kit/Capsule';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
 import { type KeyboardScrollHost, Step } from '../../components/kit/Step';
 import { RefreshState, RootListPage } from '../../components/RootListPage';
@@ -19,6 +18,7 @@ import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { CartQuantitySync } from './car/CartQuantitySync';
+import { EmptyAction } from './EmptyAction';
 import { BarButton } from './checkout/BarButton';
 import { type CheckoutHost, openCheckout } from './checkout/openCheckout';
 import {
@@ -284,13 +284,7 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
   /** The empty picture, two lines of text and a button, filling the list below its header. */
   protected _renderEmptyView(text: string, button: string, onPress: () => void): React.ReactNode {
     const height = Math.max(0, this.state.listHeight - this.state.listHeaderHeight);
-    return (
-      <View style={[styles.empty, { height }]} testID="listEmpty">
-        <Image source={Images.common.empty} />
-        <Text style={styles.emptyText}>{text}</Text>
-        <Capsule title={button} type="main-border" size="xl" style={styles.emptyButton} onPress={onPress} />
-      </View>
-    );
+    return <EmptyAction picture={Images.common.empty} text={text} button={button} height={height} onPress={onPress} />;
   }
 
   override _renderBottom(): React.ReactNode {
@@ -343,15 +337,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 14, height: 14 },
   price: { fontSize: Common.fontSize.font3, color: Common.color.mainColor },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    marginTop: 15,
-    textAlign: 'center',
-    lineHeight: 22,
-    fontSize: Common.fontSize.font3,
-    color: Common.color.text3,
-  },
-  emptyButton: { marginTop: 20 },
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   clear: { paddingHorizontal: 15, alignSelf: 'stretch', justifyContent: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, ScrollView } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -12,6 +12,7 @@ import type { GoodsInfo } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Step } from '../../components/kit/Step';
 import { Popup } from '../../components/popup/Popup';
+import type { ScreenProps } from '../../components/RootScreen';
 import { Tool } from '../../tools/Tool';
 import { GoodsDetail } from './GoodsDetail';
 
@@ -296,5 +297,51 @@ describe('GoodsDetail page', () => {
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await settle();
     expect(screen.getByLabelText('商品')).toBeSelected();
+  });
+});
+
+describe('a detail derived from GoodsDetail', () => {
+  // Fields and overrides only, as the promotion details are written.
+  const bought: number[] = [];
+  class TeamDetail extends GoodsDetail<{ teams: string[] }> {
+    constructor(props: ScreenProps<'GoodsDetail'>) {
+      super(props);
+      this.goodsUrl = URL.group.detail;
+      this.goodsParam = { ...this.goodsParam, teamId: 7 };
+      this.state = { ...this.state, teams: ['张家长的团'] };
+    }
+
+    override _renderOther() {
+      return <Text>{this.state.teams.join(',')}</Text>;
+    }
+
+    override _renderPrice() {
+      return <Text>{'拼团价: ¥' + String(this.state.data?.sale_price)}</Text>;
+    }
+
+    override _renderBottom() {
+      return <Text onPress={() => this.onBuyClick()}>发起拼团</Text>;
+    }
+
+    override onBuyClick() {
+      bought.push(this.buyCount);
+    }
+  }
+
+  it('loads its own path and params and draws its own pieces inside the kept page', async () => {
+    net.reply(URL.group.detail, envelope(info({ sale_price: '9.90' })));
+    renderScreen(TeamDetail, { name: 'GroupDetail', params: { goods_id: 1001 }, routes: ROUTES });
+    await settle();
+    expect(net.callsTo(URL.goods.detail)).toHaveLength(0);
+    expect(net.callsTo(URL.group.detail).map(sentRecord)).toEqual([{ goodsId: '1001', shopId: '0', teamId: '7' }]);
+    expect(net.callsTo(URL.goods.commentList)).toHaveLength(1);
+    expect(screen.getByText('张家长的团')).toBeTruthy();
+    expect(screen.getByText('拼团价: ¥9.90')).toBeTruthy();
+    expect(screen.getByText('购买数量:')).toBeTruthy();
+    expect(screen.queryByLabelText('立即购买')).toBeNull();
+
+    fireEvent.press(screen.getByText('发起拼团'));
+    expect(bought).toEqual([1]);
+    expect(net.callsTo(URL.goods.buyNow)).toHaveLength(0);
   });
 });

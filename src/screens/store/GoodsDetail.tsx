@@ -58,9 +58,9 @@ const GOODS_TYPE = 1;
 /**
  * One goods item: pictures, prices, quantity, two comments and the description, with the shop, service, favourite,
  * cart and buy-now. The credits and group-buying details derive from it, setting `goodsUrl` and `goodsParam` and
- * overriding `onBuyClick` and the `_render…` pieces.
+ * overriding `onBuyClick` and the `_render…` pieces; `S` adds the fields of their own state.
  */
-export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
+export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDetail', GoodsDetailState & S> {
   static override navigationOptions = ({ navigation, route }: ScreenOptionsArgs<'GoodsDetail'>) =>
     goodsDetailHeader(navigation, route.params);
 
@@ -84,7 +84,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   constructor(props: ScreenProps<'GoodsDetail'>) {
     super(props);
     this.goodsParam = { goodsId: this.nav.getParam('goods_id'), shopId: currentShopId() };
-    this.state = { data: null, commentList: null, imageHeight: 300, loading: false };
+    this.state = { data: null, commentList: null, imageHeight: 300, loading: false } as GoodsDetailState & S;
     this.emits.push(EventBus.addListener(TITLE_CHANGED_EVENT, (index: unknown) => this.onTitleChanged(index)));
   }
 
@@ -92,6 +92,11 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     super.componentDidMount();
     this.loadData();
     this.loadCommentList();
+  }
+
+  /** Sets fields of this screen's own state; a derived screen's state type adds its fields beside them. */
+  protected patchState(patch: Partial<GoodsDetailState>, callback?: () => void): void {
+    this.setState(patch as GoodsDetailState & S, callback);
   }
 
   // Loaders
@@ -105,7 +110,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
           Tool.showMessage(NETWORK_ERROR);
           return;
         }
-        this.setState({ data });
+        this.patchState({ data });
         this.nav.setParams({ share_url: data.share_url });
         this.loadImageHeight(pictureList(data.pic)[0]);
       },
@@ -118,7 +123,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
   loadCommentList(): void {
     const params = { goodsId: this.nav.getParam('goods_id'), pageIndex: 1, pageSize: 2 };
     HttpTool.get<PagedData<CommentItem>>(URL.goods.commentList, params).then(
-      (reply) => this.setState({ commentList: recordsOf<CommentItem>(reply.data?.data) }),
+      (reply) => this.patchState({ commentList: recordsOf<CommentItem>(reply.data?.data) }),
       () => {},
     );
   }
@@ -128,7 +133,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     Image.getSize(
       absoluteAddress(picture),
       (width, height) => {
-        if (width > 0 && height > 0) this.setState({ imageHeight: (height * Common.width) / width });
+        if (width > 0 && height > 0) this.patchState({ imageHeight: (height * Common.width) / width });
       },
       () => {},
     );
@@ -177,7 +182,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
     const data = this.state.data;
     if (!data || this.isBuying) return;
     this.isBuying = true;
-    this.setState({ loading: true });
+    this.patchState({ loading: true });
     openCheckout(this.checkoutHost, {
       path: URL.goods.buyNow,
       paramsOf: (address) => ({
@@ -193,7 +198,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       confirm: { from: 'goodsDetail', goodsId: data.goods_id, goodsType: GOODS_TYPE },
     }).finally(() => {
       this.isBuying = false;
-      this.setState({ loading: false });
+      this.patchState({ loading: false });
     });
   }
 
@@ -219,7 +224,7 @@ export class GoodsDetail extends RootScreen<'GoodsDetail', GoodsDetailState> {
       () => {
         Tool.showMessage(wasFavourite ? '取消收藏成功' : '收藏成功');
         const current = this.state.data;
-        if (current) this.setState({ data: { ...current, is_collection: wasFavourite ? 0 : 1 } });
+        if (current) this.patchState({ data: { ...current, is_collection: wasFavourite ? 0 : 1 } });
       },
       (failure: unknown) => Tool.showMessage(messageOf(failure)),
     );

@@ -20,6 +20,7 @@ import { EventBus } from '../../common/EventBus';
 import type { OrderConfirmParams, OrderQuote } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Popup } from '../../components/popup/Popup';
+import type { ScreenProps } from '../../components/RootScreen';
 import type { createFakePayment } from '../../platform/payment/testing';
 import { Tool } from '../../tools/Tool';
 import { GoodsOrderConfirm } from './GoodsOrderConfirm';
@@ -385,5 +386,64 @@ describe('GoodsOrderConfirm payment', () => {
     fireEvent.press(screen.getByText('查看订单'));
     await settle();
     expect(shownParams('MallOrderList')).toEqual({ status: 2 });
+  });
+});
+
+describe('a checkout derived from GoodsOrderConfirm', () => {
+  // Fields and overrides only, as the group checkout is written.
+  class TeamConfirm extends GoodsOrderConfirm<{ teamNote: string }> {
+    constructor(props: ScreenProps<'GoodsOrderConfirm'>) {
+      super(props);
+      this.state = { ...this.state, teamNote: '三人成团' };
+    }
+
+    override loadSchool() {}
+
+    override _renderList() {
+      const rows = (this.state.data.group_list ?? []) as { goods_name: string }[];
+      return (
+        <View testID="teamList">
+          <Text>{this.state.data.shop_name + ' ' + this.state.teamNote}</Text>
+          {rows.map((row) => (
+            <Text key={row.goods_name}>{row.goods_name}</Text>
+          ))}
+        </View>
+      );
+    }
+  }
+
+  const TEAM_QUOTE: OrderQuote = {
+    shop_name: '青檬自营书店',
+    actual_amount: '35.00',
+    sale_price_sum: '30.00',
+    freight: '5.00',
+    num: 1,
+    school_show: 0,
+    group_list: [{ goods_name: '语文一年级上册（团购）' }],
+  };
+
+  it('draws its own list inside the kept page, with the group sums, and re-quotes at the group path', async () => {
+    const params = confirmParams({ from: 'GroupDetail', data: TEAM_QUOTE, params: { goodsId: 1001, addressId: 12 } });
+    const { navigation } = renderScreen(TeamConfirm, { name: 'GroupOrderConfirm', params, routes: ROUTES });
+    await settle();
+    expect(net.callsTo(URL.goods.schools)).toHaveLength(0);
+    expect(within(screen.getByTestId('teamList')).getByText('青檬自营书店 三人成团')).toBeTruthy();
+    expect(screen.getByText('语文一年级上册（团购）')).toBeTruthy();
+    expect(screen.queryByTestId('quoteShop')).toBeNull();
+    expect(screen.getByText('¥30.00')).toBeTruthy();
+    expect(screen.getByText('¥5.00')).toBeTruthy();
+    expect(within(screen.getByTestId('payAmount')).getByText('¥35.00')).toBeTruthy();
+
+    net.reply(URL.group.buyNow, envelope([{ ...TEAM_QUOTE, actual_amount: '36.00' }]));
+    fireEvent.press(screen.getByLabelText('收货地址'));
+    await settle();
+    const addressParams = navigation.getCurrentRoute()?.params as any;
+    act(() => {
+      addressParams.callback({ ...ADDRESS, id: 13 });
+      navigation.goBack();
+    });
+    await settle();
+    expect(net.callsTo(URL.group.buyNow).map(sentRecord)).toEqual([{ goodsId: '1001', addressId: '13' }]);
+    expect(within(screen.getByTestId('payAmount')).getByText('¥36.00')).toBeTruthy();
   });
 });

@@ -70,14 +70,17 @@ const STATUS_TO_SHIP = 2;
 /**
  * The checkout: address, goods by shop, school details, delivery, sums and remark, then "支付" through the pay
  * sheet. The group, credits, purchasing and coupon checkouts derive from it, overriding `loadSchool`,
- * `refreshData`, `onSubmitClick` and the `_render…` pieces.
+ * `refreshData`, `onSubmitClick` and the `_render…` pieces; `S` adds the fields of their own state.
  */
-export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrderConfirmState> {
+export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
+  'GoodsOrderConfirm',
+  GoodsOrderConfirmState & S
+> {
   static override navigationOptions = () => ({ title: '确认订单' });
 
-  readonly from: OrderConfirmFrom | undefined;
+  from: OrderConfirmFrom | undefined;
   /** The quote request: the re-quote writes the new address into it, and the order request starts from it. */
-  readonly params: Record<string, unknown>;
+  params: Record<string, unknown>;
   protected scrollView: ScrollView | null = null;
   private remarkInput: TextInput | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -95,13 +98,18 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
       schoolInfo: null,
       remark: '',
       isVirtual: isDigitalType(params.goodsType ?? 1),
-    };
+    } as GoodsOrderConfirmState & S;
     this.loadSchool();
   }
 
   override componentWillUnmount(): void {
     if (this.focusTimer) clearTimeout(this.focusTimer);
     super.componentWillUnmount();
+  }
+
+  /** Sets fields of this screen's own state; a derived screen's state type adds its fields beside them. */
+  protected patchState(patch: Partial<GoodsOrderConfirmState>, callback?: () => void): void {
+    this.setState(patch as GoodsOrderConfirmState & S, callback);
   }
 
   // Loaders
@@ -115,7 +123,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
     };
     HttpTool.get<SchoolOptions>(URL.goods.schools, params).then(
       (reply) => {
-        if (isRecord(reply.data)) this.setState({ schoolInfo: schoolPickers(reply.data) });
+        if (isRecord(reply.data)) this.patchState({ schoolInfo: schoolPickers(reply.data) });
       },
       () => {},
     );
@@ -129,7 +137,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
       (reply) => {
         if (generation !== this.requoteGeneration) return;
         const quote = quoteOf(reply);
-        if (quote) this.setState({ data: quote });
+        if (quote) this.patchState({ data: quote });
         else Tool.showMessage(NETWORK_ERROR);
       },
       (failure: unknown) => {
@@ -144,7 +152,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
     this.nav.push('Address', {
       item: this.state.address,
       callback: (address: DeliveryAddress) => {
-        if (!this.isUnmounted) this.setState({ address }, () => this.refreshData());
+        if (!this.isUnmounted) this.patchState({ address }, () => this.refreshData());
       },
     });
   }
@@ -163,7 +171,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
       texts,
       (index) => {
         const now = this.state.schoolInfo;
-        if (now) this.setState({ schoolInfo: choose(now, at, index) });
+        if (now) this.patchState({ schoolInfo: choose(now, at, index) });
       },
       picker.index < 0 ? 0 : picker.index,
     );
@@ -425,7 +433,7 @@ export class GoodsOrderConfirm extends RootScreen<'GoodsOrderConfirm', GoodsOrde
             placeholder="点击添加留言"
             placeholderTextColor={Common.color.placeHolder}
             value={this.state.remark}
-            onChangeText={(remark) => this.setState({ remark })}
+            onChangeText={(remark) => this.patchState({ remark })}
             onFocus={this.onRemarkFocus}
           />
         </View>

@@ -242,6 +242,23 @@ describe('SearchScreen', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, object | undefined, number]>([
+    ['without a type', undefined, 1],
+    ['of type "goods"', { type: 'goods' }, 1],
+    ['of another type', { type: 'video' }, 0],
+  ])('a page %s asks for the goods hot words %i times', async (_, params, asked) => {
+    renderScreen(SearchScreen, { name: 'SearchScreen', params, routes: RESULTS });
+    await screen.findByText('热门搜索');
+    await act(async () => {});
+    expect(net.callsTo(URL.goods.hotKeys)).toHaveLength(asked);
+  });
+
+  it('puts the history it reads into the param historyKeyWords too', async () => {
+    const { navigation } = await open({ stored: ['铅笔', '童话'] });
+    await screen.findByText('历史记录');
+    expect(top(navigation).params).toMatchObject({ historyKeyWords: ['铅笔', '童话'] });
+  });
+
   it('a numeric hot word is searched and recorded as text', async () => {
     net.reply(URL.goods.hotKeys, { body: { code: 1, msg: '', data: [{ hot_key: 2024 }] } });
     const { navigation } = renderScreen(SearchScreen, { name: 'SearchScreen', routes: RESULTS });

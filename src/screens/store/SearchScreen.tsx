@@ -13,7 +13,7 @@ import { Views } from '../../components/Views';
 import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { SearchHistory } from './SearchHistory';
-import { hotWordsOf, resultRoute, searchKeyword } from './searchRules';
+import { hotWordsOf, resultRoute, searchesGoods, searchKeyword } from './searchRules';
 
 /** The event of the search pages' header: its "搜索" and the field's go key. */
 export const SEARCH_EVENT = 'onSearchClick';
@@ -24,8 +24,8 @@ export interface SearchState {
 }
 
 /**
- * The keyword search page: the history and the hot words; a search records the keyword and opens the result list
- * named by the param `screen`. The shop search and the micro-shop search derive from it and replace
+ * The keyword search page: the history and the hot words (only for the param `type` "goods", the default); a
+ * search records the keyword and opens the result list named by the param `screen`. The shop search and the micro-shop search derive from it and replace
  * `onSearchClick`, recording through `recordSearch` as this page does.
  */
 export class SearchScreen<R extends ScreenName = 'SearchScreen'> extends RootScreen<R, SearchState> {
@@ -47,7 +47,7 @@ export class SearchScreen<R extends ScreenName = 'SearchScreen'> extends RootScr
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.loadData();
+    if (searchesGoods(this.nav.getParam('type'))) this.loadData();
   }
 
   // Loaders
@@ -60,9 +60,12 @@ export class SearchScreen<R extends ScreenName = 'SearchScreen'> extends RootScr
     );
   }
 
+  /** The stored history into the page and into the param `historyKeyWords`. */
   async loadHistory(): Promise<void> {
     const historyKeyWords = await SearchHistory.read();
+    if (this.isUnmounted) return;
     this.setState({ historyKeyWords });
+    this.nav.setParams({ historyKeyWords } as never);
   }
 
   // Handlers

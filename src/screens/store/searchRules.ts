@@ -23,3 +23,8 @@ export function searchKeyword(text: string, hotWords: readonly HotWord[]): strin
 export function resultRoute(screen: unknown): string {
   return typeof screen === 'string' && screen !== '' ? screen : 'GoodsList';
 }
+
+/** Whether a search page of the param `type` shows the goods' hot words: "goods", the default when absent. */
+export function searchesGoods(type: unknown): boolean {
+  return type === undefined || type === null || type === '' || type === 'goods';
+}
