@@ -9,6 +9,7 @@ import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail }
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { SalesReportParams } from '../screens/member/statisticsTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 
 /** Params of a route whose screen does not declare its own yet. */
@@ -74,11 +75,11 @@ export type RootParamList = {
   AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: OrderListParams | undefined;
   GoodsOrderDetail: OrderDetailParams;
-  GoodsOrderService: AnyParams;
-  GoodsOrderApplyRefund: AnyParams;
-  GoodsOrderApplyReturn: AnyParams;
-  Logistics: AnyParams;
-  GoodsOrderEvaluate: AnyParams;
+  GoodsOrderService: undefined;
+  GoodsOrderApplyRefund: RefundParams;
+  GoodsOrderApplyReturn: ReturnParams;
+  Logistics: LogisticsParams;
+  GoodsOrderEvaluate: EvaluateParams;
   Collection: undefined;
   History: undefined;
   GoodsBoutique: undefined;
