@@ -26,6 +26,7 @@ import { type AgentState, agentInitial } from './state/agent';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
 import { type GroupState, groupInitial } from './state/group';
+import { type StatisticsState, statisticsInitial } from './state/statistics';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -54,6 +55,7 @@ export { agentState } from './state/agent';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
 export { groupState } from './state/group';
+export { statisticsState } from './state/statistics';
 
 // prettier-ignore
 type AreaStates = [
@@ -83,6 +85,7 @@ type AreaStates = [
   StudyState,
   AnswerState,
   GroupState,
+  StatisticsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -117,5 +120,6 @@ export function initialState(): DemoState {
     ...studyInitial(),
     ...answerInitial(),
     ...groupInitial(),
+    ...statisticsInitial(),
   };
 }

@@ -7,6 +7,7 @@ import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screen
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
+import type { SalesReportParams } from '../screens/member/statisticsTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
@@ -126,12 +127,12 @@ export type RootParamList = {
   VipOrderDetail: VipOrderDetailParams;
   Help: undefined;
   AgentApply: undefined;
-  Statistics: AnyParams;
-  StatisticsFans: AnyParams;
-  StatisticsWholesaler: AnyParams;
-  MerchantCheck: AnyParams;
-  MyMerchantCheck: AnyParams;
-  SuperMallStatistics: AnyParams;
+  Statistics: undefined;
+  StatisticsFans: undefined;
+  StatisticsWholesaler: SalesReportParams | undefined;
+  MerchantCheck: SalesReportParams | undefined;
+  MyMerchantCheck: SalesReportParams | undefined;
+  SuperMallStatistics: SalesReportParams | undefined;
   ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: AnyParams;
   MallApply: AnyParams;

@@ -26,6 +26,7 @@ import { agentHandlers } from './agent';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
 import { groupHandlers } from './group';
+import { statisticsHandlers } from './statistics';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -56,4 +57,5 @@ export const handlers: Record<string, Handler> = {
   ...studyHandlers,
   ...answerHandlers,
   ...groupHandlers,
+  ...statisticsHandlers,
 };
