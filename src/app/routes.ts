@@ -84,6 +84,13 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  CouponShopList: () => import('../screens/promotion/CouponShopList').then((m) => m.CouponShopList),
+  CouponGoodsList: () => import('../screens/promotion/CouponGoodsList').then((m) => m.CouponGoodsList),
+  CouponGoodsOrderConfirm: () =>
+    import('../screens/promotion/CouponGoodsOrderConfirm').then((m) => m.CouponGoodsOrderConfirm),
+  MyCouponUseable: () => import('../screens/promotion/MyCouponUseable').then((m) => m.MyCouponUseable),
+  PickUp: () => import('../screens/promotion/PickUp').then((m) => m.PickUp),
+  PickUpForm: () => import('../screens/promotion/PickUpForm').then((m) => m.PickUpForm),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type * as Coupons from '../screens/promotion/couponTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -95,18 +96,18 @@ export type RootParamList = {
   ChooseThree: AnyParams;
   FreeShip: AnyParams;
   GoodsFree: AnyParams;
-  PickUp: AnyParams;
-  PickUpForm: AnyParams;
+  PickUp: undefined;
+  PickUpForm: Coupons.PickUpFormParams;
   GoodsGather: AnyParams;
   GoodsGatherCompanyInfo: AnyParams;
   GoodsGatherOrderConfirm: AnyParams;
   GoodsGatherOrderList: AnyParams;
   GoodsGatherOrderDetail: AnyParams;
-  CouponShopList: AnyParams;
-  CouponGoodsList: AnyParams;
-  CouponGoodsOrderConfirm: AnyParams;
-  MyCoupon: AnyParams;
-  MyCouponUseable: AnyParams;
+  CouponShopList: undefined;
+  CouponGoodsList: Coupons.CouponGoodsListParams | undefined;
+  CouponGoodsOrderConfirm: Coupons.CouponConfirmParams;
+  MyCoupon: undefined;
+  MyCouponUseable: Coupons.MyCouponUseableParams | undefined;
   // Membership, distribution and micro-shops
   VIPEnter: VIPEnterParams | undefined;
   VIPJoinPay: VIPJoinPayParams | undefined;

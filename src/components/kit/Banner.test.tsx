@@ -124,6 +124,14 @@ describe('Banner', () => {
     expect(net.calls).toHaveLength(0);
   });
 
+  it('given only a picture of known size, takes its proportions', async () => {
+    getSize.mockImplementation((uri: string, ok: (w: number, h: number) => void) => ok(750, 250));
+    await showBanner({ imageUrl: pic(9) });
+    expect(getSize).toHaveBeenCalledWith(pic(9), expect.any(Function), expect.any(Function));
+    const { width, height } = bannerSize();
+    expect(height).toBeCloseTo(width / 3);
+  });
+
   it('hands the tapped item to onPress instead of jumping', async () => {
     const onPress = jest.fn();
     const item = { pic: pic(1), transferType: 5 };

@@ -97,7 +97,10 @@ export class Banner extends RootScreen<'Banner', State, BannerProps> {
 
   override componentDidMount() {
     super.componentDidMount();
-    if (!this.props.route && this.props.position) this.loadData(this.props.position);
+    if (this.props.route) return;
+    if (this.props.position) this.loadData(this.props.position);
+    // A single given picture takes its own proportions too.
+    else if (this.props.imageUrl) this.measure(this.props.imageUrl);
   }
 
   // Silent on failure: the banner keeps what it had.
