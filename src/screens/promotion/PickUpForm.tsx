@@ -10,6 +10,7 @@ import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
+import { SingleFlight } from '../../tools/SingleFlight';
 import { Tool } from '../../tools/Tool';
 import { regionLine } from '../store/address/addressRules';
 import { textOf } from '../store/storeRules';
@@ -36,6 +37,7 @@ export class PickUpForm extends RootScreen<'PickUpForm', State> {
   // From "提交" until the application is answered (or the question declined): one application at a time.
   private isSubmitting = false;
   private hasLeft = false;
+  private readonly flights = new SingleFlight();
 
   constructor(props: ScreenProps<'PickUpForm'>) {
     super(props);
@@ -66,9 +68,11 @@ export class PickUpForm extends RootScreen<'PickUpForm', State> {
   }
 
   private submit(): void {
-    if (this.state.loading) return;
-    this.setState({ loading: true });
-    HttpTool.post(URL.goods.pickupSubmit, pickUpRequest(this.nav.getParam('goods_id'), this.state)).then(
+    const sent = this.flights.run('submit', () => {
+      this.setState({ loading: true });
+      return HttpTool.post(URL.goods.pickupSubmit, pickUpRequest(this.nav.getParam('goods_id'), this.state));
+    });
+    sent?.then(
       () => {
         this.setState({ loading: false });
         Tool.showWarn('申请提货成功！', '知道了', () => this.leave());

@@ -61,7 +61,13 @@ export function CouponCard({ coupon, isGrey = false, isBold = false, badge, onBa
   const look = [styles.card, isGrey && styles.grey];
   if (onPress) {
     return (
-      <Pressable testID="couponCard" accessibilityRole="button" style={look} onPress={onPress}>
+      <Pressable
+        testID="couponCard"
+        accessibilityRole="button"
+        accessibilityLabel={badge ?? couponTitle(coupon)}
+        style={look}
+        onPress={onPress}
+      >
         {body}
       </Pressable>
     );
