@@ -21,6 +21,8 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type CouponState, couponInitial } from './state/coupon';
+import { type PickUpState, pickUpInitial } from './state/pickUp';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -44,6 +46,8 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { couponState } from './state/coupon';
+export { pickUpState } from './state/pickUp';
 
 // prettier-ignore
 type AreaStates = [
@@ -68,6 +72,8 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  CouponState,
+  PickUpState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -97,5 +103,7 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...couponInitial(),
+    ...pickUpInitial(),
   };
 }

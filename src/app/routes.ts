@@ -89,6 +89,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   CouponGoodsOrderConfirm: () =>
     import('../screens/promotion/CouponGoodsOrderConfirm').then((m) => m.CouponGoodsOrderConfirm),
   MyCouponUseable: () => import('../screens/promotion/MyCouponUseable').then((m) => m.MyCouponUseable),
+  MyCoupon: () => import('../screens/promotion/MyCoupon').then((m) => m.MyCoupon),
   PickUp: () => import('../screens/promotion/PickUp').then((m) => m.PickUp),
   PickUpForm: () => import('../screens/promotion/PickUpForm').then((m) => m.PickUpForm),
 };

@@ -24,3 +24,5 @@ export { RootScreen } from './RootScreen';
 export { HeaderSearch } from './HeaderSearch';
 export { firstFormFailure, FormInput, FormRowView, formValues } from './kit/FormRows';
 export { SmsCodeScreen } from './SmsCodeScreen';
+export { SwipeRow } from './kit/SwipeRow';
+export { showLocationPicker } from './kit/locationPickerDrawer';

@@ -21,6 +21,8 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { agentHandlers } from './agent';
+import { couponHandlers } from './coupon';
+import { pickUpHandlers } from './pickUp';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -46,4 +48,6 @@ export const handlers: Record<string, Handler> = {
   ...articleHandlers,
   ...vipHandlers,
   ...agentHandlers,
+  ...couponHandlers,
+  ...pickUpHandlers,
 };

@@ -2,6 +2,8 @@ import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
 import { agentPages } from './agent';
+import { couponPages } from './coupon';
+import { pickUpPages } from './pickUp';
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -41,4 +43,6 @@ export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
   'guide.html': GUIDE_PAGE,
   ...agentPages,
+  ...couponPages,
+  ...pickUpPages,
 };
