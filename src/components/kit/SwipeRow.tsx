@@ -13,7 +13,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { Common } from '../../common/Common';
 
-/** A button that a swipe to the left uncovers at the row's right end. */
+/** A button a swipe to the left uncovers at the row's right end. */
 export interface SwipeAction {
   /** The button's text, or its accessible name when it shows `icon`. */
   title: string;
@@ -29,6 +29,9 @@ export interface SwipeAction {
 export interface SwipeRowProps {
   actions: readonly SwipeAction[];
   children: React.ReactNode;
+  /** A tap on the row; a drag that uncovers the buttons, or a tap that covers them again, is none. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -38,11 +41,14 @@ const ROUND_SIDE = 40;
 const WHITE = '#ffffff';
 
 /**
- * A list row that uncovers its buttons when swiped to the left (a touch, or a mouse drag in the browser). A tap on
- * a button covers them again before its action runs, so an open row never stays behind a question it asked.
+ * A list row that uncovers its action buttons when swiped to the left (touch, or a mouse drag in the browser).
+ * A tap on a button closes the row first, so the row below the finger is never left open over another one.
  */
 export class SwipeRow extends React.Component<SwipeRowProps> {
   private swipeable: Swipeable | null = null;
+  // The pressable hears the end of a drag as a tap too: these tell the two apart.
+  private isDragged = false;
+  private isOpen = false;
 
   private setSwipeable = (ref: Swipeable | null) => {
     this.swipeable = ref;
@@ -52,6 +58,27 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   close(): void {
     this.swipeable?.close();
   }
+
+  private onPressIn = () => {
+    this.isDragged = false;
+  };
+
+  private onRowPress = () => {
+    if (this.isDragged || this.isOpen) return;
+    this.props.onPress?.();
+  };
+
+  private onDragStart = () => {
+    this.isDragged = true;
+  };
+
+  private onOpen = () => {
+    this.isOpen = true;
+  };
+
+  private onClose = () => {
+    this.isOpen = false;
+  };
 
   private onActionClick(action: SwipeAction): void {
     this.close();
@@ -92,8 +119,23 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
           rightThreshold={30}
           overshootRight={false}
           renderRightActions={this.renderActions}
+          onSwipeableOpenStartDrag={this.onDragStart}
+          onSwipeableCloseStartDrag={this.onDragStart}
+          onSwipeableWillOpen={this.onOpen}
+          onSwipeableClose={this.onClose}
         >
-          {this.props.children}
+          {this.props.onPress ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={this.props.accessibilityLabel}
+              onPressIn={this.onPressIn}
+              onPress={this.onRowPress}
+            >
+              {this.props.children}
+            </Pressable>
+          ) : (
+            this.props.children
+          )}
         </Swipeable>
       </View>
     );

@@ -10,8 +10,8 @@ import { LocationPicker } from './LocationPicker';
 import type { RegionAddress } from './locationPickerRules';
 
 /**
- * The region picker in a bottom drawer, starting on `address` when it names a whole region (else the picker's own
- * start); "确定" closes the drawer and hands the region over, "取消" only closes it.
+ * Asks for a region in a bottom drawer, starting on `address` when it names one (else the picker's default);
+ * "确定" closes the drawer and hands the place over, "取消" only closes it.
  */
 export function showLocationPicker(
   address: RegionAddress | null | undefined,
@@ -20,7 +20,7 @@ export function showLocationPicker(
   Tool.hideKeyboard();
   const key = Popup.show(
     (own) => (
-      <View style={[styles.sheet, Common.styles.fitX]}>
+      <View style={[styles.sheet, Common.isX && styles.fitX]}>
         <LocationPicker
           address={address ?? undefined}
           onCancel={() => Popup.hide(own)}
@@ -38,4 +38,5 @@ export function showLocationPicker(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff' },
+  fitX: { paddingBottom: 34 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { URL } from '../../common/URL';
 import { Banner } from '../../components/kit/Banner';
 import { GOODS_PIC_SIDE, goodsCellMargins, isFreeShipping } from '../../components/kit/GoodsCell';
 import { RootListPage } from '../../components/RootListPage';
+import { RemotePicture } from '../../platform/picture';
 import type { ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
 import { textOf } from '../store/storeRules';
@@ -49,9 +49,9 @@ export class PickUp extends RootListPage<'PickUp', GoodsItem> {
           style={styles.pic}
           onPress={() => this.onGoodsClick(goods)}
         >
-          <Image source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.pic} contentFit="cover" />
+          <RemotePicture source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.pic} contentFit="cover" />
           {isFreeShipping(goods) ? (
-            <Image testID="goods-free-shipping" source={Images.goods.free} style={styles.free} contentFit="contain" />
+            <RemotePicture testID="goods-free-shipping" source={Images.goods.free} style={styles.free} contentFit="contain" />
           ) : null}
         </Pressable>
         <View style={styles.name}>{Views.text4(name, { lines: 2 })}</View>
