@@ -76,7 +76,9 @@ export class MyCoupon extends RootListPage<'MyCoupon', Coupon, State> {
   override _renderCell(coupon: Coupon): React.ReactNode {
     const usable = isUnused(coupon);
     return (
+      // Keyed by the coupon: after a delete or a tab change an uncovered row stays with its own coupon.
       <SwipeRow
+        key={String(coupon.id)}
         testID="couponRow"
         actions={[
           { title: '删除', type: 'danger', icon: Images.common.deleteW, onPress: () => this.onDeleteAsk(coupon) },
