@@ -21,6 +21,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
@@ -47,6 +48,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
@@ -74,6 +76,7 @@ type AreaStates = [
   WebState,
   GoodsState,
   VipState,
+  ServiceState,
   AgentState,
   CouponState,
   PickUpState,
@@ -106,6 +109,7 @@ export function initialState(): DemoState {
     ...webInitial(),
     ...goodsInitial(),
     ...vipInitial(),
+    ...serviceInitial(),
     ...agentInitial(),
     ...couponInitial(),
     ...pickUpInitial(),
