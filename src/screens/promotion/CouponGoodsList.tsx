@@ -163,7 +163,7 @@ export class CouponGoodsList extends RootListPage<'CouponGoodsList', ZoneRow, Co
     const { bannerImage } = this.state;
     return (
       <View>
-        {bannerImage ? <Banner key={bannerImage} imageUrl={absoluteAddress(bannerImage)} /> : null}
+        {bannerImage ? <Banner key={bannerImage} imageUrl={absoluteAddress(bannerImage)} fitsPicture /> : null}
         <RuleRow title="活动规则" nav={this.nav} path={URL.goods.couponRule} params={{ sellerId: this.sellerId }} />
         {this._renderTicketList()}
         {this._renderSegmentTitle()}
