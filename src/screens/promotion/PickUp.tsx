@@ -51,7 +51,12 @@ export class PickUp extends RootListPage<'PickUp', GoodsItem> {
         >
           <RemotePicture source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.pic} contentFit="cover" />
           {isFreeShipping(goods) ? (
-            <RemotePicture testID="goods-free-shipping" source={Images.goods.free} style={styles.free} contentFit="contain" />
+            <RemotePicture
+              testID="goods-free-shipping"
+              source={Images.goods.free}
+              style={styles.free}
+              contentFit="contain"
+            />
           ) : null}
         </Pressable>
         <View style={styles.name}>{Views.text4(name, { lines: 2 })}</View>
