@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -11,7 +11,7 @@ import {
   startLoggedIn,
 } from '../../../test/store';
 import { URL } from '../../common/URL';
-import { MyCouponUseable } from './MyCouponUseable';
+import { LEAVE_DELAY_MS, MyCouponUseable } from './MyCouponUseable';
 
 const COUPONS = [
   { id: 501, amount: 10, meet_amount: 30, state: 0, remarks: '满30可用' },
@@ -55,8 +55,13 @@ describe('MyCouponUseable', () => {
     const callBack = jest.fn();
     const { navigation } = await showPicker({ sellerId: '18', payment: 43.5, callBack });
     doubleTap('立即使用');
-    await settle();
+    // Handed back at once; the picker stays a moment, so a double tap's second touch still lands on it.
     expect(callBack.mock.calls).toEqual([[[COUPONS[0]]]]);
+    act(() => jest.advanceTimersByTime(LEAVE_DELAY_MS - 100));
+    doubleTap('立即使用');
+    expect(navigation.getCurrentRoute()?.name).toBe('MyCouponUseable');
+    await settle();
+    expect(callBack).toHaveBeenCalledTimes(1);
     expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['CouponGoodsOrderConfirm']);
   });
 

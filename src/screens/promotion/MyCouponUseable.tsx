@@ -8,6 +8,12 @@ import { isUnused } from './coupon/couponRules';
 import { CouponCard } from './coupon/CouponCard';
 import type { Coupon } from './couponTypes';
 
+/**
+ * How long the picker stays after handing a coupon back: the second touch of a double tap lands on it, not on the
+ * checkout it uncovers (the browser's stack pops without an animation).
+ */
+export const LEAVE_DELAY_MS = 400;
+
 /** A seller id that names one: given and not 0. */
 function isSeller(id: unknown): boolean {
   return id !== null && id !== undefined && id !== '' && !flagEquals(id, 0);
@@ -19,6 +25,7 @@ export class MyCouponUseable extends RootListPage<'MyCouponUseable', Coupon> {
 
   // Set at the first "立即使用": the coupon is handed back and the picker left once, whatever the taps.
   private isHandedBack = false;
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ScreenProps<'MyCouponUseable'>) {
     super(props);
@@ -32,8 +39,18 @@ export class MyCouponUseable extends RootListPage<'MyCouponUseable', Coupon> {
     if (this.isHandedBack || !isSeller(this.nav.getParam('sellerId')) || typeof callBack !== 'function') return;
     this.isHandedBack = true;
     callBack([coupon]);
-    this.nav.goBack();
+    this.leaveTimer = setTimeout(this.leave, LEAVE_DELAY_MS);
   }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.leaveTimer);
+    super.componentWillUnmount();
+  }
+
+  private leave = (): void => {
+    this.leaveTimer = undefined;
+    if (!this.isUnmounted && this.nav.isFocused()) this.nav.goBack();
+  };
 
   override _renderCell(coupon: Coupon): React.ReactNode {
     const usable = isUnused(coupon);
