@@ -25,6 +25,8 @@ import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
+import { type StudyState, studyInitial } from './state/study';
+import { type AnswerState, answerInitial } from './state/answer';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -52,6 +54,8 @@ export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
+export { studyState } from './state/study';
+export { answerState } from './state/answer';
 
 // prettier-ignore
 type AreaStates = [
@@ -80,6 +84,8 @@ type AreaStates = [
   AgentState,
   CouponState,
   PickUpState,
+  StudyState,
+  AnswerState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -113,5 +119,7 @@ export function initialState(): DemoState {
     ...agentInitial(),
     ...couponInitial(),
     ...pickUpInitial(),
+    ...studyInitial(),
+    ...answerInitial(),
   };
 }

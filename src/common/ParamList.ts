@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 import type * as Coupons from '../screens/promotion/couponTypes';
@@ -144,22 +145,22 @@ export type RootParamList = {
   MerchantInfo: AnyParams;
   MerchantListApply: AnyParams;
   // Learning, essay contest and recruitment
-  Study: AnyParams;
-  StudyOnLine: AnyParams;
+  Study: Study.StudyParams | undefined;
+  StudyOnLine: undefined;
   StudyDetail: Course.StudyDetailParams;
   StudyEvaluate: Course.StudyEvaluateParams;
   StudyVideoList: Course.StudyVideoListParams | undefined;
   StudyVideoSearchList: Course.VideoSearchParams | undefined;
   FamousTeacher: undefined;
   LiveSearch: Course.VideoSearchParams | undefined;
-  MyLesson: AnyParams;
+  MyLesson: undefined;
   AudioGoodsList: Course.AudioGoodsListParams | undefined;
   AudioGoodsDetail: Course.StudyDetailParams;
   AudioEvaluate: Course.StudyEvaluateParams;
-  GoodsListAnswer: AnyParams;
-  GoodsAnswerDetail: AnyParams;
-  ListenDetail: AnyParams;
-  VIPAnswerClassChoose: AnyParams;
+  GoodsListAnswer: Study.GoodsListAnswerParams | undefined;
+  GoodsAnswerDetail: Study.AnswerKeyItem;
+  ListenDetail: Study.AnswerKeyItem;
+  VIPAnswerClassChoose: undefined;
   Article: undefined;
   ArticleApply: ArticleRecord | undefined;
   ArticleInfo: ArticleRecord | undefined;
@@ -168,7 +169,7 @@ export type RootParamList = {
   ArticleDetail: ArticleEntry;
   ArticleSubmit: ArticleRecord | undefined;
   ArticleMine: undefined;
-  Video: AnyParams;
+  Video: Study.VideoParams | undefined;
   Job: undefined;
   JobInvite: SchoolDetail | undefined;
   JobList: JobListParams | undefined;

@@ -3,6 +3,7 @@ export { Images } from '../common/Images';
 export { DateUtil } from './DateUtil';
 export { HtmlTool } from './HtmlTool';
 export { HttpTool } from './HttpTool';
+export { ImageTool } from './ImageTool';
 export { NavTool } from './NavTool';
 export { PageUrl } from './PageUrl';
 export { SingleFlight } from './SingleFlight';

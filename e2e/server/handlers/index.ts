@@ -25,6 +25,8 @@ import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { couponHandlers } from './coupon';
 import { pickUpHandlers } from './pickUp';
+import { studyHandlers } from './study';
+import { answerHandlers } from './answer';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -54,4 +56,6 @@ export const handlers: Record<string, Handler> = {
   ...agentHandlers,
   ...couponHandlers,
   ...pickUpHandlers,
+  ...studyHandlers,
+  ...answerHandlers,
 };
