@@ -23,6 +23,8 @@ import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
+import { type CouponState, couponInitial } from './state/coupon';
+import { type PickUpState, pickUpInitial } from './state/pickUp';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
 import { type GroupState, groupInitial } from './state/group';
@@ -52,6 +54,8 @@ export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
+export { couponState } from './state/coupon';
+export { pickUpState } from './state/pickUp';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
 export { groupState } from './state/group';
@@ -82,6 +86,8 @@ type AreaStates = [
   VipState,
   ServiceState,
   AgentState,
+  CouponState,
+  PickUpState,
   StudyState,
   AnswerState,
   GroupState,
@@ -117,6 +123,8 @@ export function initialState(): DemoState {
     ...vipInitial(),
     ...serviceInitial(),
     ...agentInitial(),
+    ...couponInitial(),
+    ...pickUpInitial(),
     ...studyInitial(),
     ...answerInitial(),
     ...groupInitial(),

@@ -23,6 +23,8 @@ import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
+import { couponHandlers } from './coupon';
+import { pickUpHandlers } from './pickUp';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
 import { groupHandlers } from './group';
@@ -54,6 +56,8 @@ export const handlers: Record<string, Handler> = {
   ...vipHandlers,
   ...serviceHandlers,
   ...agentHandlers,
+  ...couponHandlers,
+  ...pickUpHandlers,
   ...studyHandlers,
   ...answerHandlers,
   ...groupHandlers,
