@@ -24,9 +24,12 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CreditsMallState, creditsMallInitial } from './state/creditsMall';
+import { type CouponState, couponInitial } from './state/coupon';
+import { type PickUpState, pickUpInitial } from './state/pickUp';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
 import { type GroupState, groupInitial } from './state/group';
+import { type StatisticsState, statisticsInitial } from './state/statistics';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -53,9 +56,12 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { creditsMallState } from './state/creditsMall';
+export { couponState } from './state/coupon';
+export { pickUpState } from './state/pickUp';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
 export { groupState } from './state/group';
+export { statisticsState } from './state/statistics';
 
 // prettier-ignore
 type AreaStates = [
@@ -83,9 +89,12 @@ type AreaStates = [
   ServiceState,
   AgentState,
   CreditsMallState,
+  CouponState,
+  PickUpState,
   StudyState,
   AnswerState,
   GroupState,
+  StatisticsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -118,8 +127,11 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...creditsMallInitial(),
+    ...couponInitial(),
+    ...pickUpInitial(),
     ...studyInitial(),
     ...answerInitial(),
     ...groupInitial(),
+    ...statisticsInitial(),
   };
 }

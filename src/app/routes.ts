@@ -117,6 +117,20 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GroupOrderConfirm: () => import('../screens/promotion/GroupOrderConfirm').then((m) => m.GroupOrderConfirm),
   GroupOrderList: () => import('../screens/promotion/GroupOrderList').then((m) => m.GroupOrderList),
   GroupOrderDetail: () => import('../screens/promotion/GroupOrderDetail').then((m) => m.GroupOrderDetail),
+  Statistics: () => import('../screens/member/Statistics').then((m) => m.Statistics),
+  StatisticsFans: () => import('../screens/member/StatisticsFans').then((m) => m.StatisticsFans),
+  StatisticsWholesaler: () => import('../screens/member/StatisticsWholesaler').then((m) => m.StatisticsWholesaler),
+  MerchantCheck: () => import('../screens/member/MerchantCheck').then((m) => m.MerchantCheck),
+  MyMerchantCheck: () => import('../screens/member/MyMerchantCheck').then((m) => m.MyMerchantCheck),
+  SuperMallStatistics: () => import('../screens/member/SuperMallStatistics').then((m) => m.SuperMallStatistics),
+  CouponShopList: () => import('../screens/promotion/CouponShopList').then((m) => m.CouponShopList),
+  CouponGoodsList: () => import('../screens/promotion/CouponGoodsList').then((m) => m.CouponGoodsList),
+  CouponGoodsOrderConfirm: () =>
+    import('../screens/promotion/CouponGoodsOrderConfirm').then((m) => m.CouponGoodsOrderConfirm),
+  MyCouponUseable: () => import('../screens/promotion/MyCouponUseable').then((m) => m.MyCouponUseable),
+  MyCoupon: () => import('../screens/promotion/MyCoupon').then((m) => m.MyCoupon),
+  PickUp: () => import('../screens/promotion/PickUp').then((m) => m.PickUp),
+  PickUpForm: () => import('../screens/promotion/PickUpForm').then((m) => m.PickUpForm),
 };
 
 /**

@@ -7,12 +7,14 @@ import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screen
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
+import type { SalesReportParams } from '../screens/member/statisticsTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 import type * as Promotion from '../screens/promotion/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
+import type * as Coupons from '../screens/promotion/couponTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -100,18 +102,18 @@ export type RootParamList = {
   ChooseThree: undefined;
   FreeShip: undefined;
   GoodsFree: Promotion.GoodsFreeParams | undefined;
-  PickUp: AnyParams;
-  PickUpForm: AnyParams;
+  PickUp: undefined;
+  PickUpForm: Coupons.PickUpFormParams;
   GoodsGather: AnyParams;
   GoodsGatherCompanyInfo: AnyParams;
   GoodsGatherOrderConfirm: AnyParams;
   GoodsGatherOrderList: AnyParams;
   GoodsGatherOrderDetail: AnyParams;
-  CouponShopList: AnyParams;
-  CouponGoodsList: AnyParams;
-  CouponGoodsOrderConfirm: AnyParams;
-  MyCoupon: AnyParams;
-  MyCouponUseable: AnyParams;
+  CouponShopList: undefined;
+  CouponGoodsList: Coupons.CouponGoodsListParams | undefined;
+  CouponGoodsOrderConfirm: Coupons.CouponConfirmParams;
+  MyCoupon: undefined;
+  MyCouponUseable: Coupons.MyCouponUseableParams | undefined;
   // Membership, distribution and micro-shops
   VIPEnter: VIPEnterParams | undefined;
   VIPJoinPay: VIPJoinPayParams | undefined;
@@ -127,12 +129,12 @@ export type RootParamList = {
   VipOrderDetail: VipOrderDetailParams;
   Help: undefined;
   AgentApply: undefined;
-  Statistics: AnyParams;
-  StatisticsFans: AnyParams;
-  StatisticsWholesaler: AnyParams;
-  MerchantCheck: AnyParams;
-  MyMerchantCheck: AnyParams;
-  SuperMallStatistics: AnyParams;
+  Statistics: undefined;
+  StatisticsFans: undefined;
+  StatisticsWholesaler: SalesReportParams | undefined;
+  MerchantCheck: SalesReportParams | undefined;
+  MyMerchantCheck: SalesReportParams | undefined;
+  SuperMallStatistics: SalesReportParams | undefined;
   ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: AnyParams;
   MallApply: AnyParams;

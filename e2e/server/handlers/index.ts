@@ -24,9 +24,12 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { creditsMallHandlers } from './creditsMall';
+import { couponHandlers } from './coupon';
+import { pickUpHandlers } from './pickUp';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
 import { groupHandlers } from './group';
+import { statisticsHandlers } from './statistics';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -55,7 +58,10 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...creditsMallHandlers,
+  ...couponHandlers,
+  ...pickUpHandlers,
   ...studyHandlers,
   ...answerHandlers,
   ...groupHandlers,
+  ...statisticsHandlers,
 };
