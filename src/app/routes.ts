@@ -84,6 +84,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  GoodsGather: () => import('../screens/promotion/GoodsGather').then((m) => m.GoodsGather),
+  GoodsGatherCompanyInfo: () =>
+    import('../screens/promotion/GoodsGatherCompanyInfo').then((m) => m.GoodsGatherCompanyInfo),
+  GoodsGatherOrderConfirm: () =>
+    import('../screens/promotion/GoodsGatherOrderConfirm').then((m) => m.GoodsGatherOrderConfirm),
+  GoodsGatherOrderList: () => import('../screens/promotion/GoodsGatherOrderList').then((m) => m.GoodsGatherOrderList),
+  GoodsGatherOrderDetail: () =>
+    import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
 };
 
 /** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */

@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { GoodsGatherParams, PurchaserInfo } from '../screens/promotion/gather/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -97,11 +98,11 @@ export type RootParamList = {
   GoodsFree: AnyParams;
   PickUp: AnyParams;
   PickUpForm: AnyParams;
-  GoodsGather: AnyParams;
-  GoodsGatherCompanyInfo: AnyParams;
-  GoodsGatherOrderConfirm: AnyParams;
-  GoodsGatherOrderList: AnyParams;
-  GoodsGatherOrderDetail: AnyParams;
+  GoodsGather: GoodsGatherParams | undefined;
+  GoodsGatherCompanyInfo: PurchaserInfo | undefined;
+  GoodsGatherOrderConfirm: OrderConfirmParams;
+  GoodsGatherOrderList: undefined;
+  GoodsGatherOrderDetail: OrderDetailParams;
   CouponShopList: AnyParams;
   CouponGoodsList: AnyParams;
   CouponGoodsOrderConfirm: AnyParams;

@@ -10,6 +10,7 @@ export { GoodsCell } from './kit/GoodsCell';
 export { CodeInput, IconInput, PhoneNumberInput } from './kit/IconInput';
 export { ImagePlaceholder } from './kit/ImagePlaceholder';
 export { LocationPicker } from './kit/LocationPicker';
+export { showLocationPickerDrawer } from './kit/locationPickerDrawer';
 export { MultiPicker } from './kit/MultiPicker';
 export { MultipleSelect } from './kit/MultipleSelect';
 export { SegmentBar } from './kit/SegmentBar';

@@ -333,10 +333,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
             {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => (
               <View key={i}>
                 <View style={styles.lineRow}>
-                  <ImagePlaceholder
-                    source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
-                    style={styles.pic}
-                  />
+                  {this._renderLinePicture(line)}
                   {Views.text3(line.goods_name, [styles.lineName, { lines: 2 }])}
                   <View style={styles.linePrice}>
                     {this._renderAmount(line.goods_price, styles.priceText)}
@@ -349,6 +346,16 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
           </View>
         ))}
       </View>
+    );
+  }
+
+  /** The picture of a quote line; a derived checkout may show its lines without. */
+  _renderLinePicture(line: QuoteLine): React.ReactNode {
+    return (
+      <ImagePlaceholder
+        source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
+        style={styles.pic}
+      />
     );
   }
 
