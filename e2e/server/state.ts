@@ -21,6 +21,7 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type GatherState, gatherInitial } from './state/gather';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -44,6 +45,7 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { gatherState } from './state/gather';
 
 // prettier-ignore
 type AreaStates = [
@@ -68,6 +70,7 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  GatherState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -97,5 +100,6 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...gatherInitial(),
   };
 }

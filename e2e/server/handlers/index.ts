@@ -21,6 +21,7 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { agentHandlers } from './agent';
+import { gatherHandlers } from './gather';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -46,4 +47,5 @@ export const handlers: Record<string, Handler> = {
   ...articleHandlers,
   ...vipHandlers,
   ...agentHandlers,
+  ...gatherHandlers,
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { FakeReply } from '../../../test/fakeFetch';
 import { answerDialog, openDialogs, orderPage, screenSessionPerTest } from '../../../test/orders';
@@ -223,7 +224,7 @@ describe('GoodsGather quantities', () => {
     const { UNSAFE_getByType } = await show(envelope(CATEGORIES), BOOKS, 4);
     await choose(0, 2);
     session.net.reply(URL.goods.gatherList, orderPage([book(106, '10', 9)], 4));
-    const list = UNSAFE_getByType(require('react-native').FlatList);
+    const list = UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     await settle();
     expect(sentRecord(listCalls().at(-1)!).pageIndex).toBe('2');
@@ -266,7 +267,7 @@ describe('GoodsGather bottom bar', () => {
 });
 
 function pullDown() {
-  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  const list = screen.UNSAFE_getByType(FlatList);
   act(() => list.props.refreshControl.props.onRefresh());
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerDialog, openDialogs } from '../../../test/orders';
+import { PURCHASER } from '../../../test/gather';
 import { renderScreen } from '../../../test/render';
 import { codeTitle, formSession, ok, refuse, tapCode, wait } from '../../../test/smsForm';
 import { doubleTap, sent } from '../../../test/store';
@@ -22,21 +23,6 @@ const TYPED: Record<TextKey, string> = {
   contacts: '李老师',
   phone: '13800000000',
   code: '246810',
-};
-
-// A region of the picker's own table: the one it starts on without an address.
-const RECORD: PurchaserInfo = {
-  id: 12,
-  company_name: '滨江图书公司',
-  province_id: 9,
-  province_name: '上海市',
-  city_id: 73,
-  city_name: '市辖区',
-  area_id: 719,
-  area_name: '奉贤区',
-  address: '莘庄路1号',
-  contacts: '王经理',
-  phone: '13900000000',
 };
 
 let showMessage: jest.SpyInstance;
@@ -102,7 +88,7 @@ describe('the form', () => {
   });
 
   it('"取消" on the picker keeps the region as it was', async () => {
-    await show(RECORD);
+    await show(PURCHASER);
     await act(async () => fireEvent.press(screen.getByLabelText('所属地区')));
     await act(async () => fireEvent.press(within(screen.getByTestId('LocationPicker')).getByText('取消')));
     await wait(1000);
@@ -182,7 +168,7 @@ describe('the SMS code', () => {
 describe('saving', () => {
   it.each([
     ['a new company', undefined, '确认要提交吗？', '信息提交成功！'],
-    ['an edit', RECORD, '确认要修改', '修改提交成功！'],
+    ['an edit', PURCHASER, '确认要修改', '修改提交成功！'],
   ])(
     '%s: the question, the record with the typed code and never an id, then the notice, the event and one pop',
     async (_case, params, question, notice) => {
@@ -266,7 +252,7 @@ describe('saving', () => {
 
 describe('edit mode', () => {
   it('starts with the record, its region and "确认修改"; the picker opens on that region', async () => {
-    await show(RECORD);
+    await show(PURCHASER);
     expect(input('company_name').props.value).toBe('滨江图书公司');
     expect(input('address').props.value).toBe('莘庄路1号');
     expect(input('contacts').props.value).toBe('王经理');
@@ -283,7 +269,7 @@ describe('edit mode', () => {
   });
 
   it('a record without an id is a new company', async () => {
-    await show({ ...RECORD, id: '' });
+    await show({ ...PURCHASER, id: '' });
     expect(input('company_name').props.value).toBe('');
     expect(areaText()).toBe('请选择真实的所属区域');
     expect(submit().props.accessibilityLabel).toBe('提交');

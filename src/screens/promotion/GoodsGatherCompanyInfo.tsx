@@ -102,7 +102,11 @@ export class GoodsGatherCompanyInfo extends SmsCodeScreen<'GoodsGatherCompanyInf
       Tool.showMessage(messageOf(failure));
       return;
     }
-    if (this.isUnmounted) return;
+    // Saved after the user left: the screens that show the company still hear of it.
+    if (this.isUnmounted) {
+      EventBus.emit(Emit.GoodsGatherCompanyInfoRefresh);
+      return;
+    }
     Tool.showWarn(this.isEdit ? '修改提交成功！' : '信息提交成功！', '知道了', () => {
       EventBus.emit(Emit.GoodsGatherCompanyInfoRefresh);
       if (!this.isUnmounted) this.nav.goBack();

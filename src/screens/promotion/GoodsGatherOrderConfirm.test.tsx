@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeReply } from '../../../test/fakeFetch';
 import { screenSessionPerTest } from '../../../test/orders';
+import { PURCHASER } from '../../../test/gather';
 import { renderScreen } from '../../../test/render';
 import { doubleTap, envelope, refusal, sent, settleTimers, shownParams } from '../../../test/store';
 import { Emit } from '../../common/Emit';
@@ -9,26 +10,11 @@ import { EventBus } from '../../common/EventBus';
 import type { OrderQuote } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { ImagePlaceholder } from '../../components/kit/ImagePlaceholder';
-import type { PurchaserInfo } from './gather/types';
 import { GoodsGatherOrderConfirm } from './GoodsGatherOrderConfirm';
 
 const session = screenSessionPerTest();
 const settle = settleTimers;
 const ROUTES = ['GoodsGather', 'GoodsGatherCompanyInfo', 'GoodsGatherOrderList', 'TabBar'];
-
-const COMPANY: PurchaserInfo = {
-  id: 12,
-  company_name: '滨江图书公司',
-  province_id: 9,
-  province_name: '上海市',
-  city_id: 73,
-  city_name: '市辖区',
-  area_id: 719,
-  area_name: '奉贤区',
-  address: '莘庄路1号',
-  contacts: '王经理',
-  phone: '13900000000',
-};
 
 const JSON_TEXT =
   '{"data":[{"goods_id":101,"goods_count":2,"shop_id":7},{"goods_id":102,"goods_count":3,"shop_id":9}]}';
@@ -62,7 +48,7 @@ const companyCalls = () => session.net.callsTo(URL.goods.gatherCompanyInfo);
 const orderCalls = () => session.net.callsTo(URL.goods.gatherOrderConfirm);
 const submitButton = () => screen.getByRole('button', { name: '提交订单' });
 
-async function show(company: FakeReply = envelope(COMPANY), quote: unknown = QUOTE) {
+async function show(company: FakeReply = envelope(PURCHASER), quote: unknown = QUOTE) {
   session.net.reply(URL.goods.gatherCompanyInfo, company);
   const params = { data: quote, params: { type: 0, json: JSON_TEXT }, goodsType: 1 };
   const utils = renderScreen(GoodsGatherOrderConfirm, {
@@ -92,8 +78,8 @@ describe('GoodsGatherOrderConfirm company card', () => {
     const { navigation } = await show();
     fireEvent.press(screen.getByTestId('companyCard'));
     await settle();
-    expect(shownParams('GoodsGatherCompanyInfo')).toEqual(COMPANY);
-    session.net.reply(URL.goods.gatherCompanyInfo, envelope({ ...COMPANY, contacts: '赵主任' }));
+    expect(shownParams('GoodsGatherCompanyInfo')).toEqual(PURCHASER);
+    session.net.reply(URL.goods.gatherCompanyInfo, envelope({ ...PURCHASER, contacts: '赵主任' }));
     act(() => {
       EventBus.emit(Emit.GoodsGatherCompanyInfoRefresh);
       navigation.goBack();
@@ -143,7 +129,7 @@ describe('GoodsGatherOrderConfirm goods and sums', () => {
     ['a quote without shop_info', { actual: '10.00' }],
     ['shops that are no records', { actual: '10.00', shop_info: [null, 'x', { shop_info_detail: 'y' }] }],
   ])('%s keeps the screen up', async (_case, quote) => {
-    await show(envelope(COMPANY), quote);
+    await show(envelope(PURCHASER), quote);
     expect(screen.getByText('采配客户: 滨江图书公司')).toBeTruthy();
     expect(screen.queryAllByTestId('quoteShop').length).toBeLessThanOrEqual(1);
     expect(within(screen.getByTestId('payAmount')).getByText('¥10.00')).toBeTruthy();
