@@ -7,8 +7,10 @@ import { codeTitle, formSession, ok, refuse, tapCode, wait } from '../../../test
 import { doubleTap, sent } from '../../../test/store';
 import { Emit } from '../../common/Emit';
 import { EventBus, type Subscription } from '../../common/EventBus';
+import type { Reply } from '../../common/types';
 import { URL } from '../../common/URL';
 import { LocationPicker } from '../../components/kit/LocationPicker';
+import { HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import type { CompanyForm, PurchaserInfo } from './gather/types';
 import { GoodsGatherCompanyInfo } from './GoodsGatherCompanyInfo';
@@ -247,6 +249,20 @@ describe('saving', () => {
     await act(async () => {});
     expect(openDialogs()).toBe(0);
     expect(saves()).toHaveLength(1);
+  });
+  it('a save answered after the form has closed shows nothing and pops nothing, but still tells the others', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    jest.spyOn(HttpTool, 'post').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation, unmount } = await show();
+    await fillAll();
+    await tapSubmit();
+    answerDialog('确定');
+    act(() => navigation.goBack());
+    await act(async () => {});
+    unmount();
+    await act(async () => answer({ code: 1, msg: '', data: null }));
+    expect(refreshes).toBe(1);
+    expect(openDialogs()).toBe(0);
   });
 });
 
