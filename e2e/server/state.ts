@@ -10,6 +10,7 @@ import { type DetailState, detailInitial } from './state/detail';
 import { type FavouritesState, favouritesInitial } from './state/favourites';
 import { type MerchantState, merchantInitial } from './state/merchant';
 import { type HomeState, homeInitial } from './state/home';
+import { type JobState, jobInitial } from './state/job';
 import { type MineState, mineInitial } from './state/mine';
 import { type OrderState, orderInitial } from './state/order';
 import { type OrderListState, orderListInitial } from './state/orderList';
@@ -34,6 +35,7 @@ export { detailState } from './state/detail';
 export { favouritesState } from './state/favourites';
 export { merchantState } from './state/merchant';
 export { homeState } from './state/home';
+export { jobState } from './state/job';
 export { mineState } from './state/mine';
 export { orderState } from './state/order';
 export { orderListState } from './state/orderList';
@@ -58,6 +60,7 @@ type AreaStates = [
   FavouritesState,
   MerchantState,
   HomeState,
+  JobState,
   MineState,
   OrderState,
   OrderListState,
@@ -88,6 +91,7 @@ export function initialState(): DemoState {
     ...favouritesInitial(),
     ...merchantInitial(),
     ...homeInitial(),
+    ...jobInitial(),
     ...mineInitial(),
     ...orderInitial(),
     ...orderListInitial(),

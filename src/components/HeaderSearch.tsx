@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Common } from '../common/Common';
 import { EventBus, type Subscription } from '../common/EventBus';
@@ -45,12 +45,12 @@ export class HeaderSearch {
   }
 
   /** A text button at the header's right that sends the search event. */
-  static button({ route }: HeaderSearchArgs, event: string, title: string = '搜索') {
+  static button({ route }: HeaderSearchArgs, event: string, title: string = '搜索', style?: StyleProp<TextStyle>) {
     return (
       <Text
         accessibilityRole="button"
         accessibilityLabel={title}
-        style={styles.button}
+        style={[styles.button, style]}
         numberOfLines={1}
         onPress={() => HeaderSearch.send(event, route)}
         suppressHighlighting

@@ -10,6 +10,7 @@ import { devHandlers } from './dev';
 import { goodsHandlers } from './goods';
 import { merchantHandlers } from './merchant';
 import { homeHandlers } from './home';
+import { jobHandlers } from './job';
 import { mineHandlers } from './mine';
 import { orderHandlers } from './order';
 import { orderListHandlers } from './orderList';
@@ -43,6 +44,7 @@ export const handlers: Record<string, Handler> = {
   ...merchantHandlers,
   ...homeHandlers,
   ...registerHandlers,
+  ...jobHandlers,
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,

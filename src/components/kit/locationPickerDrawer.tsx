@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appContext, type PopupKey } from '../../common/appContext';
+import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import type { AreaSelection } from '../../common/types';
 import { Tool } from '../../tools/Tool';
@@ -10,19 +10,19 @@ import { LocationPicker } from './LocationPicker';
 import type { RegionAddress } from './locationPickerRules';
 
 /**
- * The region picker in a bottom drawer, starting on `address` (the kit's default region without a full one);
- * "确定" closes it and hands the choice on, "取消" only closes it. Returns the drawer's handle.
+ * Asks for a region in a bottom drawer, starting on `address` when it names one (else the picker's default);
+ * "确定" closes the drawer and hands the place over, "取消" only closes it.
  */
-export function showLocationPickerDrawer(
+export function showLocationPicker(
   address: RegionAddress | null | undefined,
   onSubmit: (area: AreaSelection) => void,
-): PopupKey {
+): void {
   Tool.hideKeyboard();
   const key = Popup.show(
     (own) => (
-      <View style={[styles.drawer, Common.styles.fitX]}>
+      <View style={[styles.sheet, Common.isX && styles.fitX]}>
         <LocationPicker
-          address={address}
+          address={address ?? undefined}
           onCancel={() => Popup.hide(own)}
           onSubmit={(area) => {
             Popup.hide(own);
@@ -34,9 +34,9 @@ export function showLocationPickerDrawer(
     { kind: 'drawer', dismissible: true },
   );
   appContext.drawer = key;
-  return key;
 }
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: '#ffffff' },
+  sheet: { backgroundColor: '#ffffff' },
+  fitX: { paddingBottom: 34 },
 });

@@ -8,7 +8,7 @@ import { Images } from '../../common/Images';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
 import { FormInput, FormRowView } from '../../components/kit/FormRows';
-import { showLocationPickerDrawer } from '../../components/kit/locationPickerDrawer';
+import { showLocationPicker } from '../../components/kit/locationPickerDrawer';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import type { ScreenProps } from '../../components/RootScreen';
 import { CodeType } from '../../components/SmsCodeRequest';
@@ -70,7 +70,7 @@ export class GoodsGatherCompanyInfo extends SmsCodeScreen<'GoodsGatherCompanyInf
   // Handlers
 
   onAddressClick = (): void => {
-    showLocationPickerDrawer(this.state.dataForm.area, (area) => this.setField('area', area));
+    showLocationPicker(this.state.dataForm.area, (area) => this.setField('area', area));
   };
 
   onSubmitClick = (): void => {

@@ -10,7 +10,7 @@ import type { AddressFormParams } from '../../common/storeTypes';
 import type { AreaSelection } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { showLocationPickerDrawer } from '../../components/kit/locationPickerDrawer';
+import { showLocationPicker } from '../../components/kit/locationPickerDrawer';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
@@ -67,7 +67,7 @@ export class AddressAddOrUpdate extends RootScreen<'AddressAddOrUpdate', Address
   }
 
   onChooseAddress1Click(): void {
-    showLocationPickerDrawer(fullRegion(this.state.address1), (area) => this.setState({ address1: area }));
+    showLocationPicker(fullRegion(this.state.address1), (area) => this.setState({ address1: area }));
   }
 
   onSubmitClick(): void {
