@@ -13,7 +13,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' },
+            { name: 'expo-image', message: 'Remote pictures go through src/platform/picture.' },
+          ],
           patterns: [
             { group: ['**/screens/**'], message: 'Shared code reaches screens by route name only.' },
             { group: ['**/app/**'], message: 'Only the entry and the shell import src/app.' },
@@ -39,7 +42,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Platform'], message: 'Read the platform through src/platform or Common.' },
+            { name: 'expo-image', message: 'Remote pictures go through src/platform/picture.' },
+          ],
         },
       ],
     },

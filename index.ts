@@ -1,3 +1,5 @@
+// Installs the loader of the browser's script chunks (lazy routes) and Expo's web runtime.
+import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config, HotUpdateConfig } from '../common/Config';
@@ -13,6 +12,7 @@ import { PopupHost } from '../components/popup/PopupHost';
 import { AppStateWatch } from '../platform/appState';
 import type { AppStateName } from '../platform/appState/types';
 import { isIOS } from '../platform/device';
+import { GestureRoot } from '../platform/gestures';
 import { HotUpdate } from '../platform/hotUpdate';
 import type { UpdateCheckResult } from '../platform/hotUpdate/types';
 import { SystemLinking } from '../platform/linking';
@@ -21,6 +21,7 @@ import { Splash } from '../platform/splash';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { appContext, resetAppContext } from '../common/appContext';
+import { markSessionRestored } from '../common/session';
 import { appStateEvent } from './appStateEvent';
 import { checkOutcome, HotUpdateKeys, HotUpdateTexts, packageAction, takeOverStagedUpdate } from './hotUpdatePolicy';
 import { Router } from './Router';
@@ -134,9 +135,11 @@ export class AppRoot extends React.Component {
     if (typeof token === 'string' && token !== '') {
       appContext.isLogin = true;
       appContext.token = token;
+      markSessionRestored();
       EventBus.emit(Emit.userLogin);
     } else {
       appContext.isLogin = false;
+      markSessionRestored();
     }
   }
 
@@ -306,12 +309,12 @@ export class AppRoot extends React.Component {
 
   override render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Router />
           <PopupHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

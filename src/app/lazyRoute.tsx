@@ -61,6 +61,21 @@ export interface LazyRoute {
   component: React.ComponentType<any>;
   /** The screen's own header once it has loaded; the root defaults until then. */
   options: (args: { navigation: unknown; route: unknown }) => NativeStackNavigationOptions;
+  /** Fetches the screen ahead of its first showing; a failure is left for the showing to retry. */
+  prefetch(): void;
+}
+
+/** A screen of a tab bar loaded in its own chunk, fetched once the app has started. */
+export interface LazyTabScreen {
+  load: ScreenLoader;
+}
+
+/** Runs `task` once the page is idle after start-up (at the latest after `timeoutMs`). */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: timeoutMs });
+  else setTimeout(task, Math.min(timeoutMs, 1000));
 }
 
 /** A route whose screen class is loaded when the route is first shown, then kept for every later visit. */
@@ -133,6 +148,9 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
   return {
     component: LazyScreen,
     options: (args) => (loaded ? headerOptionsOf(loaded, args) : {}),
+    prefetch: () => {
+      if (!loaded) fetchScreen().catch(() => undefined);
+    },
   };
 }
 

@@ -1,11 +1,7 @@
 import type { RouteName, TabName } from '../common/ParamList';
-import type { ScreenClass } from '../components/RootScreen';
-import { MineScreen } from '../screens/account/MineScreen';
-import { CarScreen } from '../screens/store/CarScreen';
-import { ClassifyScreen } from '../screens/store/ClassifyScreen';
-import { SearchScreen } from '../screens/store/SearchScreen';
 import { HomeScreen } from '../screens/store/HomeScreen';
 import type { ScreenLoader } from './lazyRoute';
+import type { TabScreen } from './tabs';
 
 /**
  * Root routes by name, each with the loader of its screen class; a route not listed is not registered.
@@ -104,14 +100,17 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
     import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
 };
 
-/** The screens of the main tab bar's tabs, part of the start bundle; a tab without one shows an empty stand-in. */
-export const tabScreens: Partial<Record<TabName, ScreenClass>> = {
-  Car: CarScreen,
+/**
+ * The screens of the main tab bar's tabs; a tab without one shows an empty stand-in. Home, the first screen, is in
+ * the start bundle; the other tabs come in chunks of their own, fetched as soon as the start is over (`{ load }`).
+ */
+export const tabScreens: Partial<Record<TabName, TabScreen>> = {
+  Car: { load: () => import('../screens/store/CarScreen').then((m) => m.CarScreen) },
   Home: HomeScreen,
-  Mine: MineScreen,
-  Classify: ClassifyScreen,
-  Search: SearchScreen,
+  Mine: { load: () => import('../screens/account/MineScreen').then((m) => m.MineScreen) },
+  Classify: { load: () => import('../screens/store/ClassifyScreen').then((m) => m.ClassifyScreen) },
+  Search: { load: () => import('../screens/store/SearchScreen').then((m) => m.SearchScreen) },
 };
 
-/** The screens of the micro-shop tab bar's tabs. */
-export const myMallTabScreens: Partial<Record<TabName, ScreenClass>> = {};
+/** The screens of the micro-shop tab bar's tabs, each `{ load }` (the micro-shop is never the first screen). */
+export const myMallTabScreens: Partial<Record<TabName, TabScreen>> = {};

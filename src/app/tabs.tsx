@@ -11,6 +11,7 @@ import type { ScreenClass } from '../components/RootScreen';
 import { appContext } from '../common/appContext';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
+import { type LazyRoute, lazyRoute, type LazyTabScreen, whenIdle } from './lazyRoute';
 import { headerOptionsOf } from './screenOptions';
 
 const INACTIVE_TINT = '#999999';
@@ -70,9 +71,19 @@ class TabStandIn extends React.Component<StandInProps> {
   }
 }
 
-function tabStack(tab: TabEntry, Screen: ScreenClass | undefined, lendsHomeNav: boolean): React.ComponentType {
+/** A tab's screen: a class in the start bundle, or one loaded in its own chunk once the app has started. */
+export type TabScreen = ScreenClass | LazyTabScreen;
+
+function isLazy(screen: TabScreen): screen is LazyTabScreen {
+  return typeof (screen as LazyTabScreen).load === 'function';
+}
+
+function tabStack(tab: TabEntry, entry: TabScreen | undefined, lendsHomeNav: boolean): [React.ComponentType, LazyRoute?] {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const route = tabIndexRoute(tab.name);
+  const lazy = entry && isLazy(entry) ? lazyRoute(route, entry.load) : undefined;
+  const Screen = lazy ? lazy.component : (entry as ScreenClass | undefined);
+  const options = lazy ? lazy.options : (props: { navigation: unknown; route: unknown }) => headerOptionsOf(Screen!, props);
   const header = tab.name === 'Car' ? carHeader : tabHeader;
   const StandIn = ({ navigation }: { navigation: unknown }) => (
     <TabStandIn navigation={navigation} testID={tab.screenId} isHome={lendsHomeNav && tab.name === 'Home'} />
@@ -81,7 +92,7 @@ function tabStack(tab: TabEntry, Screen: ScreenClass | undefined, lendsHomeNav: 
     return (
       <Stack.Navigator screenOptions={{ ...header, animation: 'none' }}>
         {Screen ? (
-          <Stack.Screen name={route} component={Screen} options={(props) => headerOptionsOf(Screen, props)} />
+          <Stack.Screen name={route} component={Screen} options={options} />
         ) : (
           <Stack.Screen name={route} component={StandIn} options={{ title: tab.label }} />
         )}
@@ -89,11 +100,11 @@ function tabStack(tab: TabEntry, Screen: ScreenClass | undefined, lendsHomeNav: 
     );
   }
   TabStack.displayName = `${tab.name}Stack`;
-  return TabStack;
+  return [TabStack, lazy];
 }
 
 export interface TabBarSetup {
-  screens: Partial<Record<TabName, ScreenClass>>;
+  screens: Partial<Record<TabName, TabScreen>>;
   /** Counts whose cart_num is the Car tab's badge, read whenever the tab bar draws. */
   badgeCounts: () => BadgeCounts | null | undefined;
   lendsHomeNav: boolean;
@@ -112,8 +123,11 @@ function tabOptions(tab: TabEntry, badgeCounts: TabBarSetup['badgeCounts']): Bot
 /** A bottom tab bar of the five tabs, each a stack holding its one screen. */
 export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }: TabBarSetup): React.ComponentType {
   const Tab = createBottomTabNavigator<TabParamList>();
-  const stacks = TABS.map((tab) => [tab, tabStack(tab, screens[tab.name], lendsHomeNav)] as const);
+  const stacks = TABS.map((tab) => [tab, ...tabStack(tab, screens[tab.name], lendsHomeNav)] as const);
+  // The other tabs' code arrives once the first tab has had the start to itself.
+  const prefetch = () => whenIdle(() => stacks.forEach(([, , lazy]) => lazy?.prefetch()));
   function TabBarView() {
+    React.useEffect(prefetch, []);
     return (
       <Tab.Navigator
         initialRouteName="Home"

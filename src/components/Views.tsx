@@ -1,4 +1,3 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RemotePicture } from '../platform/picture';
 import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import { URL } from '../common/URL';
@@ -97,7 +97,7 @@ export class Views {
     const frame = { width: outer, height: outer, borderRadius: outer / 2, borderWidth: 2, borderColor: WHITE } as const;
     if (address) {
       return (
-        <RemoteImage
+        <RemotePicture
           testID="headImage"
           source={{ uri: absoluteAddress(address) }}
           placeholder={Images.mine.header}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import { flagEquals } from '../../common/flags';
 import { Images } from '../../common/Images';
@@ -50,9 +50,9 @@ export class GoodsCell extends React.PureComponent<GoodsCellProps> {
     return (
       <View style={[styles.tile, goodsCellMargins(index), style]} testID="goodsCell">
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={name} onPress={onPress} style={styles.pic}>
-          <Image source={pic ? { uri: pic } : null} style={styles.pic} contentFit="cover" cachePolicy="memory-disk" />
+          <RemotePicture source={pic ? { uri: pic } : null} style={styles.pic} contentFit="cover" cachePolicy="memory-disk" />
           {isFreeShipping(item) ? (
-            <Image testID="goods-free-shipping" source={Images.goods.free} style={styles.badge} contentFit="contain" />
+            <RemotePicture testID="goods-free-shipping" source={Images.goods.free} style={styles.badge} contentFit="contain" />
           ) : null}
         </Pressable>
         <View style={styles.nameRow}>{Views.text4(name, { lines: 2 })}</View>

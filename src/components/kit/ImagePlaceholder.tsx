@@ -1,8 +1,10 @@
-import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
-import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface ImagePlaceholderProps extends Omit<ImageProps, 'placeholder'> {
+import { RemotePicture } from '../../platform/picture';
+import type { RemotePictureProps } from '../../platform/picture/types';
+
+export interface ImagePlaceholderProps extends Omit<RemotePictureProps, 'placeholder'> {
   /** Built-in picture shown while the remote one is loading or missing. */
   placeholder?: ImageSourcePropType | number;
 }
@@ -17,9 +19,9 @@ export class ImagePlaceholder extends React.PureComponent<ImagePlaceholderProps>
     return (
       <View style={[styles.box, style as StyleProp<ViewStyle>]}>
         {placeholder !== undefined && placeholder !== null ? (
-          <Image testID="image-placeholder" source={placeholder} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image testID="image-placeholder" source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : null}
-        <Image contentFit="cover" {...remote} style={StyleSheet.absoluteFill} />
+        <RemotePicture contentFit="cover" {...remote} style={StyleSheet.absoluteFill} />
       </View>
     );
   }

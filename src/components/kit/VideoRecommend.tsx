@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import type { Reply, VideoItem } from '../../common/types';
 import { URL } from '../../common/URL';
@@ -52,7 +52,7 @@ export class VideoRecommend extends RootListPage<'StudyDetail', VideoItem, objec
         style={[styles.cell, { width: videoCellWidth(index) }]}
         onPress={() => this.onVideoClick(item)}
       >
-        <Image source={pic} style={styles.picture} contentFit="cover" />
+        <RemotePicture source={pic} style={styles.picture} contentFit="cover" />
         <Text style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import {
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 
 export interface CarouselProps<T> {
@@ -58,7 +58,7 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>, CarouselS
                 disabled={!onPress}
                 onPress={onPress ? () => onPress(item) : undefined}
               >
-                <Image
+                <RemotePicture
                   testID="bannerPicture"
                   source={uri ? { uri } : null}
                   contentFit="cover"

@@ -1,7 +1,7 @@
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress } from '../../components/Views';
@@ -49,7 +49,7 @@ export class ImageScreen extends RootScreen<'ImageScreen', State> {
     return (
       <ScrollView testID="ImageScreen" style={styles.page}>
         {this.uri ? (
-          <RemoteImage
+          <RemotePicture
             testID="ImageScreen-picture"
             source={{ uri: this.uri }}
             style={{ width: Common.width, height: this.state.height }}

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
@@ -107,7 +107,7 @@ export class Job extends RootScreen<'Job', State> {
   _renderPicture(address: string, height: number, testID: string) {
     if (!address) return null;
     return (
-      <RemoteImage
+      <RemotePicture
         testID={testID}
         source={{ uri: absoluteAddress(address) }}
         style={{ width: Common.width, height }}

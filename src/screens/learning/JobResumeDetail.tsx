@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import type { ResumeItem } from '../../common/jobTypes';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
@@ -38,7 +38,7 @@ export class JobResumeDetail extends RootScreen<'JobResumeDetail', State> {
     return (
       <ScrollView testID="JobResumeDetail" style={styles.page}>
         <View style={styles.head}>
-          <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" />
+          <RemotePicture source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" />
           <View style={styles.headText}>
             {Views.text2(data.name)}
             {Views.text4(

@@ -1,14 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
 import { Images } from '../../common/Images';
-import type { GoodsItem } from '../../common/types';
+import type { GoodsItem, Reply } from '../../common/types';
+import { EarlyRequests } from '../../common/session';
 import { URL } from '../../common/URL';
 import { Banner } from '../../components/kit/Banner';
 import { Capsule } from '../../components/kit/Capsule';
@@ -56,6 +57,31 @@ export interface HomeState {
 
 type Navigation = ScreenProps<'Home'>['navigation'];
 
+type HomePart = 'menu' | 'entrance' | 'recommend' | 'sale' | 'new' | 'hot';
+
+/** The six requests of the page, by part. */
+function homeRequests(): Record<HomePart, [path: string, params: object]> {
+  return {
+    menu: [URL.goods.menuList, {}],
+    entrance: [URL.other.banner, { position: 0 }],
+    recommend: [URL.goods.homeGoods, { position: 1 }],
+    sale: [URL.goods.homeGoods, { position: goodsSections.saleList.position }],
+    new: [URL.goods.homeGoods, { position: goodsSections.newList.position }],
+    hot: [URL.goods.homeGoods, { position: goodsSections.hotList.position }],
+  };
+}
+
+// Home is the first screen: its requests leave as soon as the stored session is known, not once it is drawn.
+const early = new EarlyRequests(() => {
+  const sent = {} as Record<HomePart, Promise<Reply<unknown>>>;
+  for (const [part, [path, params]] of Object.entries(homeRequests()) as [HomePart, [string, object]][]) {
+    sent[part] = HttpTool.get<unknown>(path, params);
+    // Taken and handled by the screen; unhandled until then.
+    sent[part].catch(() => undefined);
+  }
+  return sent;
+});
+
 const ENTRANCE_SIDE = Common.width / 2 - 15;
 const MENU_CELL = Common.width / 4;
 const WHITE = '#ffffff';
@@ -75,6 +101,8 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   readonly menuParameter = menuParameter;
   readonly recommendTitles = recommendTitles;
   readonly jumpActivityScreen = jumpActivityScreen;
+  // Requests of the load under way that were sent before the screen existed, by part.
+  private sent: Record<HomePart, Promise<Reply<unknown>>> | null = null;
 
   constructor(props: ScreenProps<'Home'>) {
     super(props);
@@ -119,6 +147,8 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
 
   /** All six parts at once; the refresh indicator stops when each has settled. */
   loadData(): Promise<void> {
+    // The first load takes the requests already sent at start-up.
+    this.sent = early.take();
     return Promise.allSettled([
       this.loadMenuList(),
       this.loadEntranceList(),
@@ -130,38 +160,39 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   }
 
   loadMenuList(): Promise<void> {
-    return this.load(URL.goods.menuList, {}, (data) => ({ menuList: sortMenu(data) }));
+    return this.load('menu', (data) => ({ menuList: sortMenu(data) }));
   }
 
   loadEntranceList(): Promise<void> {
-    return this.load(URL.other.banner, { position: 0 }, (data) => ({ entranceList: recordsOf<EntranceItem>(data) }));
+    return this.load('entrance', (data) => ({ entranceList: recordsOf<EntranceItem>(data) }));
   }
 
   loadRecommendData(): Promise<void> {
-    return this.load(URL.goods.homeGoods, { position: 1 }, (data) => ({ recommendData: recommendOf(data) }));
+    return this.load('recommend', (data) => ({ recommendData: recommendOf(data) }));
   }
 
   loadSaleList(): Promise<void> {
-    return this.loadSection(goodsSections.saleList);
+    return this.loadSection('sale', goodsSections.saleList);
   }
 
   loadNewList(): Promise<void> {
-    return this.loadSection(goodsSections.newList);
+    return this.loadSection('new', goodsSections.newList);
   }
 
   loadHotList(): Promise<void> {
-    return this.loadSection(goodsSections.hotList);
+    return this.loadSection('hot', goodsSections.hotList);
   }
 
-  private loadSection(section: GoodsSection): Promise<void> {
-    return this.load(URL.goods.homeGoods, { position: section.position }, (data) => ({
-      [section.key]: recordsOf<GoodsItem>(data),
-    }));
+  private loadSection(part: HomePart, section: GoodsSection): Promise<void> {
+    return this.load(part, (data) => ({ [section.key]: recordsOf<GoodsItem>(data) }));
   }
 
   /** One part's request; a failure shows its message and leaves the part as it was. */
-  private load(path: string, params: object, apply: (data: unknown) => Partial<HomeState>): Promise<void> {
-    return HttpTool.get<unknown>(path, params).then(
+  private load(part: HomePart, apply: (data: unknown) => Partial<HomeState>): Promise<void> {
+    const [path, params] = homeRequests()[part];
+    const request = this.sent?.[part] ?? HttpTool.get<unknown>(path, params);
+    if (this.sent) delete this.sent[part];
+    return request.then(
       (reply) => {
         if (this.isUnmounted) return;
         this.setState({ ...apply(reply.data), hasContent: true } as HomeState);
@@ -233,7 +264,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
               style={styles.menuCell}
               onPress={() => this.onMenuClick(item)}
             >
-              <Image source={pictureSource(item.pic3x)} style={styles.menuIcon} contentFit="contain" />
+              <RemotePicture source={pictureSource(item.pic3x)} style={styles.menuIcon} contentFit="contain" />
               {Views.text4(name, styles.menuName)}
             </Pressable>
           );
@@ -252,7 +283,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
         accessibilityRole="imagebutton"
         onPress={() => this.onActivityExtranceClick(item)}
       >
-        <Image source={pictureSource(item.pic)} style={{ width, height }} contentFit="cover" />
+        <RemotePicture source={pictureSource(item.pic)} style={{ width, height }} contentFit="cover" />
       </Pressable>
     );
   }

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import type { ShopDetail } from '../../common/searchTypes';
 import type { GoodsItem, NumLike } from '../../common/types';
@@ -138,7 +138,7 @@ export class MerchantDetail extends RootListPage<'MerchantDetail', GoodsItem, Me
     if (!detail) return null;
     return (
       <View testID="shopHead">
-        <RemoteImage
+        <RemotePicture
           source={pictureSource(detail.banner)}
           style={{ width: Common.width, height: this.state.bannerHeight }}
           contentFit="cover"

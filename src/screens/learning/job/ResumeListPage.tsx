@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '../../../platform/picture';
 import { Common } from '../../../common/Common';
 import type { ResumeItem } from '../../../common/jobTypes';
 import { URL } from '../../../common/URL';
@@ -41,7 +41,7 @@ export class ResumeListPage<R extends ScreenName, S = object, P extends object =
         onPress={() => this.onResumeClick(row)}
         style={styles.row}
       >
-        <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" />
+        <RemotePicture source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" />
         <View style={styles.text}>
           {Views.text3(row.name, nameStyle)}
           {Views.text4(resumeSummary(row), lineStyle)}

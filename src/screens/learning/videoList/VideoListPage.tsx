@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemotePicture } from '../../../platform/picture';
 import { Common } from '../../../common/Common';
 import type { VideoItem } from '../../../common/types';
 import { Banner } from '../../../components/kit/Banner';
@@ -64,7 +64,7 @@ export class VideoListPage<R extends VideoListRoute> extends RootListPage<R, Vid
         style={styles.row}
         onPress={() => this.onItemClick(item)}
       >
-        <Image source={pictureOf(item)} style={styles.rowPicture} contentFit="cover" />
+        <RemotePicture source={pictureOf(item)} style={styles.rowPicture} contentFit="cover" />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={2}>
             {textOf(item.name)}
@@ -85,7 +85,7 @@ export class VideoListPage<R extends VideoListRoute> extends RootListPage<R, Vid
         style={[styles.tile, { paddingLeft: index % 2 === 0 ? 10 : 5 }]}
         onPress={() => this.onItemClick(item)}
       >
-        <Image source={pictureOf(item)} style={styles.tilePicture} contentFit="cover" />
+        <RemotePicture source={pictureOf(item)} style={styles.tilePicture} contentFit="cover" />
         <Text style={styles.name} numberOfLines={2}>
           {textOf(item.name)}
         </Text>
