@@ -118,6 +118,7 @@ function purchaseOrder(
     school: {},
     detailed_list: lines.map((l, n) => ({
       order_goods_id: id * 100 + n + 1,
+      order_id: id,
       goods_id: l.book.goods_id,
       goods_name: l.book.goods_name,
       pic: '',
