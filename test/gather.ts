@@ -1,17 +1,6 @@
 // Records of the purchasing screens' tests.
+import { demoPurchaser } from '../e2e/server/state/gather';
 import type { PurchaserInfo } from '../src/screens/promotion/gather/types';
 
 /** A purchaser company in a region of the picker's own table: the one it starts on without an address. */
-export const PURCHASER: PurchaserInfo = {
-  id: 12,
-  company_name: '滨江图书公司',
-  province_id: 9,
-  province_name: '上海市',
-  city_id: 73,
-  city_name: '市辖区',
-  area_id: 719,
-  area_name: '奉贤区',
-  address: '莘庄路1号',
-  contacts: '王经理',
-  phone: '13900000000',
-};
+export const PURCHASER: PurchaserInfo = { ...demoPurchaser(12) };

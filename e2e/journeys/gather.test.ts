@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, waitForRequest, withSession } from '../harness';
 import { PurchaseOrder, seedPurchaseOrders } from '../server/handlers/gather';
 import { gatherState, homeState, webState } from '../server/state';
+import { demoPurchaser } from '../server/state/gather';
 import { demoOrders, openLoggedIn, waitUntil } from '../shopping';
 
 const CATEGORIES = 'qmw/Purchase/GetCategory';
@@ -25,19 +26,7 @@ const JUNIOR_READING = '初中语文名著导读';
 const ORDER_TEXT =
   '{"data":[{"goods_id":3001,"goods_count":2,"shop_id":1},{"goods_id":3002,"goods_count":3,"shop_id":3}]}';
 
-const COMPANY_RECORD = {
-  id: 801,
-  company_name: '滨江图书公司',
-  province_id: 9,
-  province_name: '上海市',
-  city_id: 73,
-  city_name: '市辖区',
-  area_id: 719,
-  area_name: '奉贤区',
-  address: '莘庄路1号',
-  contacts: '王经理',
-  phone: '13900000000',
-};
+const COMPANY_RECORD = demoPurchaser(801);
 
 let s: AppSession;
 withSession((session) => (s = session));

@@ -1,7 +1,7 @@
 import { type DemoOrder, now, shopNameOf } from '../orders';
 import { fail, ok, paged, tokenFail } from '../replies';
 import { gatherState, orderState, shellState } from '../state';
-import type { GatherBook, Purchaser } from '../state/gather';
+import { demoPurchaser, type GatherBook, type Purchaser } from '../state/gather';
 import type { Envelope, Handler, HandlerContext, ServerState } from '../types';
 import { useCode } from './account';
 import { regionNames } from './address';
@@ -155,19 +155,7 @@ function companyFields({ req, state }: HandlerContext): Omit<Purchaser, 'id'> | 
 /** Purchase orders of every status for the demo user, listed after the orders placed by then. */
 export function seedPurchaseOrders(state: ServerState): DemoOrder[] {
   const books = gatherState(state).gatherBooks;
-  const company: Purchaser = {
-    id: 0,
-    company_name: '滨江图书公司',
-    province_id: 9,
-    province_name: '上海市',
-    city_id: 73,
-    city_name: '市辖区',
-    area_id: 719,
-    area_name: '奉贤区',
-    address: '莘庄路1号',
-    contacts: '王经理',
-    phone: '13900000000',
-  };
+  const company = demoPurchaser(0);
   const handling = purchaseOrder(state, 1, company, [{ book: books[0], count: 40 }], '');
   const done = purchaseOrder(
     state,

@@ -31,6 +31,23 @@ export interface Purchaser {
   phone: string;
 }
 
+/** A purchaser company of the demo, in the region the picker starts on without an address. */
+export function demoPurchaser(id: number): Purchaser {
+  return {
+    id,
+    company_name: '滨江图书公司',
+    province_id: 9,
+    province_name: '上海市',
+    city_id: 73,
+    city_name: '市辖区',
+    area_id: 719,
+    area_name: '奉贤区',
+    address: '莘庄路1号',
+    contacts: '王经理',
+    phone: '13900000000',
+  };
+}
+
 /** What institution purchasing reads: the categories, the books, the companies and the rule page. */
 export interface GatherState {
   gatherCategories: { category_id: number; category_name: string }[];

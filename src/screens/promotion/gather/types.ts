@@ -1,4 +1,5 @@
 // Records of institution purchasing (采配) and the params of its routes.
+import type { RegionFields } from '../../../common/jobTypes';
 import type { AreaSelection, NumLike } from '../../../common/types';
 
 /** A purchasing category: an element of the category reply's `data`. */
@@ -38,16 +39,10 @@ export interface PurchaseLine {
 }
 
 /** The purchaser company of the logged-in user: `data` of `URL.goods.gatherCompanyInfo`, and the form's params. */
-export interface PurchaserInfo {
+export interface PurchaserInfo extends RegionFields {
   /** Present (non-empty) once the user has a purchaser company. */
   id?: NumLike;
   company_name?: string;
-  province_id?: NumLike;
-  province_name?: string;
-  city_id?: NumLike;
-  city_name?: string;
-  area_id?: NumLike;
-  area_name?: string;
   /** The street address. */
   address?: string;
   contacts?: string;
