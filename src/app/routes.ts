@@ -67,6 +67,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   StudyVideoSearchList: () => import('../screens/learning/StudyVideoSearchList').then((m) => m.StudyVideoSearchList),
   FamousTeacher: () => import('../screens/learning/FamousTeacher').then((m) => m.FamousTeacher),
   LiveSearch: () => import('../screens/learning/LiveSearch').then((m) => m.LiveSearch),
+  Study: () => import('../screens/learning/Study').then((m) => m.Study),
+  StudyOnLine: () => import('../screens/learning/StudyOnLine').then((m) => m.StudyOnLine),
+  MyLesson: () => import('../screens/learning/MyLesson').then((m) => m.MyLesson),
+  Video: () => import('../screens/learning/Video').then((m) => m.Video),
+  VIPAnswerClassChoose: () => import('../screens/learning/VIPAnswerClassChoose').then((m) => m.VIPAnswerClassChoose),
+  GoodsListAnswer: () => import('../screens/learning/GoodsListAnswer').then((m) => m.GoodsListAnswer),
+  GoodsAnswerDetail: () => import('../screens/learning/GoodsAnswerDetail').then((m) => m.GoodsAnswerDetail),
+  ListenDetail: () => import('../screens/learning/ListenDetail').then((m) => m.ListenDetail),
   Article: () => import('../screens/learning/Article').then((m) => m.Article),
   ArticleInfo: () => import('../screens/learning/ArticleInfo').then((m) => m.ArticleInfo),
   ArticleApply: () => import('../screens/learning/ArticleApply').then((m) => m.ArticleApply),
@@ -103,6 +111,18 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   GoodsGatherOrderList: () => import('../screens/promotion/GoodsGatherOrderList').then((m) => m.GoodsGatherOrderList),
   GoodsGatherOrderDetail: () =>
     import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
+  GroupList: () => import('../screens/promotion/GroupList').then((m) => m.GroupList),
+  GroupDetail: () => import('../screens/promotion/GroupDetail').then((m) => m.GroupDetail),
+  GroupJoin: () => import('../screens/promotion/GroupJoin').then((m) => m.GroupJoin),
+  GroupOrderConfirm: () => import('../screens/promotion/GroupOrderConfirm').then((m) => m.GroupOrderConfirm),
+  GroupOrderList: () => import('../screens/promotion/GroupOrderList').then((m) => m.GroupOrderList),
+  GroupOrderDetail: () => import('../screens/promotion/GroupOrderDetail').then((m) => m.GroupOrderDetail),
+  Statistics: () => import('../screens/member/Statistics').then((m) => m.Statistics),
+  StatisticsFans: () => import('../screens/member/StatisticsFans').then((m) => m.StatisticsFans),
+  StatisticsWholesaler: () => import('../screens/member/StatisticsWholesaler').then((m) => m.StatisticsWholesaler),
+  MerchantCheck: () => import('../screens/member/MerchantCheck').then((m) => m.MerchantCheck),
+  MyMerchantCheck: () => import('../screens/member/MyMerchantCheck').then((m) => m.MyMerchantCheck),
+  SuperMallStatistics: () => import('../screens/member/SuperMallStatistics').then((m) => m.SuperMallStatistics),
 };
 
 /**
