@@ -111,6 +111,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   ChooseThree: () => import('../screens/promotion/ChooseThree').then((m) => m.ChooseThree),
   FreeShip: () => import('../screens/promotion/FreeShip').then((m) => m.FreeShip),
   GoodsFree: () => import('../screens/promotion/GoodsFree').then((m) => m.GoodsFree),
+  GoodsGather: () => import('../screens/promotion/GoodsGather').then((m) => m.GoodsGather),
+  GoodsGatherCompanyInfo: () =>
+    import('../screens/promotion/GoodsGatherCompanyInfo').then((m) => m.GoodsGatherCompanyInfo),
+  GoodsGatherOrderConfirm: () =>
+    import('../screens/promotion/GoodsGatherOrderConfirm').then((m) => m.GoodsGatherOrderConfirm),
+  GoodsGatherOrderList: () => import('../screens/promotion/GoodsGatherOrderList').then((m) => m.GoodsGatherOrderList),
+  GoodsGatherOrderDetail: () =>
+    import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
   GroupList: () => import('../screens/promotion/GroupList').then((m) => m.GroupList),
   GroupDetail: () => import('../screens/promotion/GroupDetail').then((m) => m.GroupDetail),
   GroupJoin: () => import('../screens/promotion/GroupJoin').then((m) => m.GroupJoin),

@@ -390,7 +390,8 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     return this._renderQuoteLine(key, line.goods_pic, line.goods_name, line.goods_price, line.goods_num);
   }
 
-  protected _renderLinePicture(pic: unknown): React.ReactNode {
+  /** The picture of a goods line; a derived checkout may show its lines without. */
+  _renderLinePicture(pic: unknown): React.ReactNode {
     return <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />;
   }
 
