@@ -9,6 +9,7 @@ import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail }
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { MallResourceParams, MallSearchParams, MallStatisticsParams } from '../screens/member/mall/types';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -36,7 +37,7 @@ export interface ForgetPwdParams {
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
-  MyMallTabBar: AnyParams;
+  MyMallTabBar: undefined;
   Login: undefined;
   Login1: undefined;
   Register: undefined;
@@ -131,13 +132,13 @@ export type RootParamList = {
   SuperMallStatistics: AnyParams;
   ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: AnyParams;
-  MallApply: AnyParams;
-  MallSearch1: AnyParams;
-  MallOrderList: AnyParams;
+  MallApply: undefined;
+  MallSearch1: MallSearchParams | undefined;
+  MallOrderList: OrderListParams | undefined;
   MallOrderService: AnyParams;
-  MallResource: AnyParams;
-  MallStatistics: AnyParams;
-  MallCollection: AnyParams;
+  MallResource: MallResourceParams | undefined;
+  MallStatistics: MallStatisticsParams | undefined;
+  MallCollection: undefined;
   EnterApply: AnyParams;
   MerchantInfo: AnyParams;
   MerchantListApply: AnyParams;
