@@ -22,6 +22,7 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type MallState, mallInitial } from './state/mall';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -46,6 +47,7 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { mallState } from './state/mall';
 
 // prettier-ignore
 type AreaStates = [
@@ -71,6 +73,7 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  MallState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -101,5 +104,6 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...mallInitial(),
   };
 }

@@ -22,6 +22,7 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { agentHandlers } from './agent';
+import { mallHandlers } from './mall';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -48,4 +49,5 @@ export const handlers: Record<string, Handler> = {
   ...articleHandlers,
   ...vipHandlers,
   ...agentHandlers,
+  ...mallHandlers,
 };
