@@ -21,6 +21,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type MallState, mallInitial } from './state/mall';
 import type { ServerState } from './types';
@@ -46,6 +47,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { mallState } from './state/mall';
 
@@ -72,6 +74,7 @@ type AreaStates = [
   WebState,
   GoodsState,
   VipState,
+  ServiceState,
   AgentState,
   MallState,
 ];
@@ -103,6 +106,7 @@ export function initialState(): DemoState {
     ...webInitial(),
     ...goodsInitial(),
     ...vipInitial(),
+    ...serviceInitial(),
     ...agentInitial(),
     ...mallInitial(),
   };

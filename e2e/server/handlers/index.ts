@@ -21,6 +21,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { mallHandlers } from './mall';
 
@@ -48,6 +49,7 @@ export const handlers: Record<string, Handler> = {
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...serviceHandlers,
   ...agentHandlers,
   ...mallHandlers,
 };
