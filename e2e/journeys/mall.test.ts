@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
-import { accountState, mallState, shellState } from '../server/state';
-import { endPayment, payOnSheet, waitUntil } from '../shopping';
+import { accountState, mallState, payState, shellState } from '../server/state';
+import { chooseSchools, endPayment, payOnSheet, waitUntil } from '../shopping';
 
 const SHOP_STATE = 'qmw/shoppingMall/ApplyShoppingState';
 const COUNTS = 'qmw/myself/GetCornerMarker';
@@ -15,7 +15,7 @@ const DETAIL = 'qmw/goods/GetGoodsInfo';
 const ADD_CART = 'qmw/goods/AddShoppingCart';
 const CART_LIST = 'qmw/goods/GetShoppingCartList';
 const CART_CONFIRM = 'qmw/OrderConfirm/GetShoppingCartConfirm';
-const BUY = 'qmw/OrderConfirm/OrderConfirmOrPay';
+const SUBMIT = 'qmw/OrderConfirm/ShoppingCartPay';
 const SOURCES = 'qmw/shoppingMall/SourceOfGoodsList';
 const UP_OR_DOWN = 'qmw/shoppingMall/AddOrCancelGoods';
 const UP_ALL = 'qmw/ShoppingMall/addGoodsAll';
@@ -28,6 +28,8 @@ const SHOP = 7;
 let s: AppSession;
 withSession((session) => (s = session));
 
+/** A tab of the micro-shop's bar; the main bar's tabs stay in the page beneath it. */
+const mallTab = (page: Page, name: string) => page.locator(`[data-testid="tab-${name}"][href^="/MyMallTabBar"]`);
 const requestsTo = (path: string) => s.server.requests.filter((r) => r.path === path);
 const lastTo = (path: string) => requestsTo(path).at(-1)!;
 
@@ -65,46 +67,51 @@ test('"我的商城" opens the tab bar in the gate\'s place; leaving comes back 
 });
 
 test('in the shop, detail, cart and payment carry its id; "查看订单" shows its orders; after leaving, id 0', async () => {
+  payState(s.server.state).addresses[2] = [{ ...payState(s.server.state).addresses[1][1], id: 21, name: '李老师' }];
   const page = await openShop();
   const home = page.getByTestId('MallHome');
-  await home.getByRole('imagebutton').first().click();
+  await home.getByTestId('mallShelfPicture').first().click();
   await page.getByTestId('GoodsDetail').waitFor();
   await waitUntil(() => requestsTo(DETAIL).length > 0, 'the detail');
   assert.equal(lastTo(DETAIL).query.shopId, String(SHOP));
   // "店铺" goes back to the shop's home instead of opening the merchant.
   await page.getByLabel('店铺', { exact: true }).click();
   await page.getByTestId('MallHome').waitFor();
-  await home.getByRole('imagebutton').first().click();
+  await home.getByTestId('mallShelfPicture').first().click();
   await page.getByTestId('GoodsDetail').waitFor();
   await page.getByLabel('加入购物车', { exact: true }).click();
   await waitUntil(() => requestsTo(ADD_CART).length > 0, 'the add to cart');
   assert.equal(lastTo(ADD_CART).query.shopId, String(SHOP));
 
   await page.getByRole('link', { name: /back/ }).click();
-  await page.getByTestId('tab-Car').click();
+  await mallTab(page, 'Car').click();
   await page.getByTestId('MallCar').waitFor();
   await waitUntil(() => requestsTo(CART_LIST).some((r) => r.query.shopId === String(SHOP)), "the shop's cart");
   await page.getByTestId('MallCar').getByRole('checkbox').first().click();
   await page.getByLabel('下单').click();
   await page.getByTestId('GoodsOrderConfirm').waitFor();
   assert.equal(lastTo(CART_CONFIRM).query.shopId, String(SHOP));
+  await chooseSchools(page);
   await page.getByLabel('支付', { exact: true }).click();
   await payOnSheet(page, '支付宝');
   await endPayment(page, '支付成功');
   await page.getByText('支付成功', { exact: true }).waitFor();
-  assert.equal(lastTo(BUY).query.shopId, String(SHOP));
+  assert.equal(lastTo(SUBMIT).query.shopId, String(SHOP));
   await page.getByText('查看订单', { exact: true }).click();
   await page.getByTestId('MallOrderList').waitFor();
   assert.equal(new URL(page.url()).searchParams.get('status'), '2');
   await s.screenshot('mall-orders');
 
+  // Pushed over the checkout, without a reset: back goes through the checkout to the shop's tabs.
   await page.getByRole('link', { name: /back/ }).click();
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('GoodsOrderConfirm').waitFor();
+  await page.getByRole('link', { name: /back/ }).click();
+  await mallTab(page, 'Home').click();
   await page.getByLabel('退出微店').click();
   await page.getByTestId('MineScreen').waitFor();
   await page.getByTestId('tab-Home').click();
   const before = requestsTo(DETAIL).length;
-  await page.getByTestId('HomeScreen').getByRole('imagebutton').first().click();
+  await page.getByTestId('HomeScreen').getByTestId('goodsCell').first().click();
   await page.getByTestId('GoodsDetail').waitFor();
   await waitUntil(() => requestsTo(DETAIL).length > before, 'the platform detail');
   assert.equal(lastTo(DETAIL).query.shopId, '0');
@@ -132,7 +139,7 @@ test('the home tabs list goods and videos; a pin puts the row first without a re
 
 test('goods sources: add and remove reload the home; a double tap sends one request; add-all', async () => {
   const page = await openShop();
-  await page.getByTestId('tab-Mine').click();
+  await mallTab(page, 'Mine').click();
   await page.getByTestId('MallMine').waitFor();
   await page.getByLabel('货源', { exact: true }).click();
   await page.getByTestId('MallResource').waitFor();
@@ -163,7 +170,7 @@ test('goods sources: add and remove reload the home; a double tap sends one requ
 test('the personal tab shows the shop counts; statistics at level 1 and 2 with a period and a search', async () => {
   shellState(s.server.state).shopBadges[SHOP] = { unPayment_num: '3', cart_num: 2 };
   const page = await openShop();
-  await page.getByTestId('tab-Mine').click();
+  await mallTab(page, 'Mine').click();
   const mine = page.getByTestId('MallMine');
   await mine.waitFor();
   await mine.getByTestId('orderBadge-1').getByText('3', { exact: true }).waitFor();
@@ -180,12 +187,14 @@ test('the personal tab shows the shop counts; statistics at level 1 and 2 with a
   await page.getByLabel('搜索', { exact: true }).click();
   await waitUntil(() => lastTo(SALES).query.keyWord === '王同学', 'the search');
   await stats.getByText('QM2026120103').waitFor();
+  // The order of the same receiver before the period is not listed.
+  assert.equal(await stats.getByText('QM2026110104').count(), 0);
   await page.getByRole('link', { name: /back/ }).click();
 
   mallState(s.server.state).mallLevels[SHOP] = '2';
   // The level is asked again each time the tab shows.
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-Mine').click();
+  await mallTab(page, 'Home').click();
+  await mallTab(page, 'Mine').click();
   await waitUntil(() => requestsTo(LEVEL).length >= 3, 'the level again');
   await page.waitForTimeout(300);
   await mine.getByLabel('店铺销量', { exact: true }).click();
@@ -221,12 +230,14 @@ test('state 0: the waiting toast and the form, whose checks stop a request; a go
     await page.getByTestId(`mallApply-${key}`).fill(text);
   }
   await page.getByTestId('mallApplySubmit').click();
+  await page.getByText('身份证格式错误').waitFor();
+  await page.getByTestId('mallApply-idNmuber').fill('11010519491231002x');
+  await page.getByTestId('mallApplySubmit').click();
   await page.getByText('选择所属区域').waitFor();
   await page.getByLabel('所属区域', { exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId('mallApplySubmit').click();
-  await page.getByText('身份证格式错误').waitFor();
-  await page.getByTestId('mallApply-idNmuber').fill('11010519491231002x');
+  await page.getByText('请输入手机号').waitFor();
   await page.getByTestId('mallApply-phone').fill('13800000000');
   await page.getByTestId('mallApply-phone').press('Enter');
   await page.getByTestId('codeButton').getByText('60', { exact: true }).waitFor();

@@ -98,6 +98,7 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MallApply: () => import('../screens/member/MallApply').then((m) => m.MallApply),
   MallSearch1: () => import('../screens/member/MallSearch').then((m) => m.MallSearch),
   MallOrderList: () => import('../screens/member/MallOrderList').then((m) => m.MallOrderList),
+  MallOrderService: () => import('../screens/member/MallOrderService').then((m) => m.MallOrderService),
   MallResource: () => import('../screens/member/MallResource').then((m) => m.MallResource),
   MallStatistics: () => import('../screens/member/MallStatistics').then((m) => m.MallStatistics),
   MallCollection: () => import('../screens/member/MallCollection').then((m) => m.MallCollection),

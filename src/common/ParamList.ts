@@ -136,7 +136,7 @@ export type RootParamList = {
   MallApply: undefined;
   MallSearch1: MallSearchParams | undefined;
   MallOrderList: OrderListParams | undefined;
-  MallOrderService: AnyParams;
+  MallOrderService: undefined;
   MallResource: MallResourceParams | undefined;
   MallStatistics: MallStatisticsParams | undefined;
   MallCollection: undefined;

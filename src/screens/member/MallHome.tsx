@@ -217,7 +217,7 @@ export class MallHome extends RootListPage<'Home', MallShelfItem, MallHomeState>
     const pic = typeof row.pic === 'string' && row.pic !== '' ? { uri: absoluteAddress(row.pic) } : undefined;
     return (
       <View style={styles.cell} testID="mallShelfCell">
-        <Pressable accessibilityRole="imagebutton" onPress={() => this.onCellClick(row)}>
+        <Pressable accessibilityRole="imagebutton" testID="mallShelfPicture" onPress={() => this.onCellClick(row)}>
           <ImagePlaceholder source={pic} style={styles.picture} />
         </Pressable>
         {Views.text3(row.goods_name, { lines: 2, color: Common.color.text1 })}

@@ -78,8 +78,11 @@ export class MallStatistics extends RootListPage<'MallStatistics', Record<string
           this.setState({ refreshState: RefreshState.empty });
           return;
         }
-        this.dataListAPI = URL.myMall.shopStatisticsAD;
-        this.refreshData();
+        // The first page waits for the shops to be in the state: its shop is read from there.
+        this.setState({ shopList: shops }, () => {
+          this.dataListAPI = URL.myMall.shopStatisticsAD;
+          this.refreshData();
+        });
       });
     } else if (this.auth === null) {
       Tool.showMessage('您还没有权限');
@@ -101,11 +104,9 @@ export class MallStatistics extends RootListPage<'MallStatistics', Record<string
   loadShopList(): Promise<ShopOption[]> {
     return HttpTool.get<unknown>(URL.myMall.shopList).then(
       (reply) => {
-        const shops = Array.isArray(reply.data)
+        return Array.isArray(reply.data)
           ? reply.data.filter((s): s is ShopOption => s !== null && typeof s === 'object')
           : [];
-        if (!this.isUnmounted) this.setState({ shopList: shops });
-        return shops;
       },
       (failure: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(failureMessage(failure));
