@@ -70,7 +70,7 @@ describe('the gate', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(hideLoading).toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('MyMallTabBar');
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Mine', 'MyMallTabBar']);
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Mine', 'MyMallTabBar']);
     expect(screen.queryByTestId('mallApply-shoppingName')).toBeNull();
   });
 

@@ -34,7 +34,7 @@ async function show() {
 const names = () =>
   screen.queryAllByTestId('mallShelfCell').map((cell) => within(cell).getByText(/^[书课]\d$/).props.children);
 
-async function withShop(rows = [goods(1), goods(2), goods(3)]) {
+async function withShop(rows: object[] = [goods(1), goods(2), goods(3)]) {
   const utils = await show();
   await http.answer(http.last(URL.user.shopInfo), SHOP);
   await settle();

@@ -95,7 +95,7 @@ it('with the platform search and a second shop search mounted, one tap pushes on
   });
   await screen.findByLabelText('数学');
   act(() => navigation.navigate('SearchScreen1' as never));
-  act(() => navigation.navigate('MallSearch1' as never, { shopId: 7 } as never));
+  act(() => (navigation.navigate as (name: string, params: object) => void)('MallSearch1', { shopId: 7 }));
   await waitFor(() =>
     expect(routesOf(navigation).map((r) => r.name)).toEqual(['Search', 'SearchScreen1', 'MallSearch1']),
   );
