@@ -52,8 +52,6 @@ export class MallApply extends SmsCodeScreen<'MallApply', State> {
 
   readonly formList = MALL_APPLY_FORM;
   private readonly inputs: Partial<Record<MallApplyKey, TextInput | null>> = {};
-  // Set at the tap itself, so a second tap before the redraw sends nothing more.
-  private isSubmitting = false;
 
   constructor(props: ScreenProps<'MallApply'>) {
     super(props, { type: CodeType.other, hidesKeyboard: false, badPhoneMessage: '请输入正确的手机号' });
@@ -106,26 +104,13 @@ export class MallApply extends SmsCodeScreen<'MallApply', State> {
   };
 
   onSubmitClick = async (): Promise<void> => {
-    if (this.isSubmitting) return;
     const refused = mallApplyFailure(this.state);
     if (refused) {
       Tool.showMessage(refused);
       return;
     }
-    this.isSubmitting = true;
-    this.setState({ loading: true });
-    try {
-      await HttpTool.post(URL.myMall.apply, mallApplyParams(this.state));
-    } catch (e) {
-      this.isSubmitting = false;
-      if (this.isUnmounted) return;
-      this.setState({ loading: false });
-      Tool.showMessage(failureMessage(e));
-      return;
-    }
-    this.isSubmitting = false;
-    if (this.isUnmounted) return;
-    this.setState({ loading: false });
+    const reply = await this.sendOnce(() => HttpTool.post(URL.myMall.apply, mallApplyParams(this.state)));
+    if (!reply) return;
     Tool.showWarn('您已成功提交申请，请耐心等待审核', '成功');
     this.goBackAfter(POP_MS);
   };

@@ -26,6 +26,9 @@ export interface MallStatisticsState extends Period {
   shopIndex: number;
 }
 
+/** A label of the totals, with its figure when it has one. */
+type TotalPart = readonly [label: string] | readonly [label: string, figure: unknown];
+
 /** The header's search reaches this screen under this name. */
 export const STATISTICS_SEARCH_EVENT = 'MallStatisticsOnSearchClick';
 
@@ -173,36 +176,44 @@ export class MallStatistics extends RootListPage<'MallStatistics', Record<string
   }
 
   _renderSuperHeader(data: Record<string, unknown>): React.ReactNode {
-    return (
-      <View style={styles.totals} testID="statisticsTotals">
-        <Text style={styles.totalText} numberOfLines={1}>
-          {'所得佣金提成总数: '}
-          <Text style={styles.number}>{String(data.totalCommission ?? '')}</Text>
-        </Text>
-        <Text style={styles.totalText}>
-          {'个人所得佣金总数:'}
-          <Text style={styles.number}>{String(data.commission ?? '')}</Text>
-          {'  总佣金（元）:'}
-          <Text style={styles.number}>{String(data.royalty ?? '')}</Text>
-        </Text>
-        {this._renderColumns('2')}
-      </View>
+    return this._renderTotals(
+      [['所得佣金提成总数: ', data.totalCommission]],
+      [
+        ['个人所得佣金总数:', data.commission],
+        ['  总佣金（元）:', data.royalty],
+      ],
+      '2',
     );
   }
 
   _renderNormalHeader(data: Record<string, unknown>): React.ReactNode {
+    return this._renderTotals(
+      [['当前店铺名称: ' + String(appContext.shopInfo.shopName ?? '')]],
+      [
+        ['当前查询总购买数量(件):', data.recordCount],
+        ['  总佣金（元）:', data.commission],
+      ],
+      '1',
+    );
+  }
+
+  /** Two lines of labels, each followed by its figure in the main colour, over the level's column titles. */
+  private _renderTotals(first: readonly TotalPart[], second: readonly TotalPart[], level: '1' | '2'): React.ReactNode {
+    const line = (parts: readonly TotalPart[], lines?: number) => (
+      <Text style={styles.totalText} numberOfLines={lines}>
+        {parts.map((part) => (
+          <React.Fragment key={part[0]}>
+            {part[0]}
+            {part.length > 1 ? <Text style={styles.number}>{String(part[1] ?? '')}</Text> : null}
+          </React.Fragment>
+        ))}
+      </Text>
+    );
     return (
       <View style={styles.totals} testID="statisticsTotals">
-        <Text style={styles.totalText} numberOfLines={1}>
-          {'当前店铺名称: ' + String(appContext.shopInfo.shopName ?? '')}
-        </Text>
-        <Text style={styles.totalText}>
-          {'当前查询总购买数量(件):'}
-          <Text style={styles.number}>{String(data.recordCount ?? '')}</Text>
-          {'  总佣金（元）:'}
-          <Text style={styles.number}>{String(data.commission ?? '')}</Text>
-        </Text>
-        {this._renderColumns('1')}
+        {line(first, 1)}
+        {line(second)}
+        {this._renderColumns(level)}
       </View>
     );
   }
