@@ -83,9 +83,10 @@ test('in the shop, detail, cart and payment carry its id; "查看订单" shows i
   await waitUntil(() => requestsTo(ADD_CART).length > 0, 'the add to cart');
   assert.equal(lastTo(ADD_CART).query.shopId, String(SHOP));
 
-  await page.getByRole('link', { name: /back/ }).click();
-  await mallTab(page, 'Car').click();
+  // The tab name "Car" from a screen above the tab bar reaches the shop's cart, not the platform's.
+  await page.getByRole('button', { name: '购物车', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('MallCar').waitFor();
+  assert.equal(await mallTab(page, 'Car').getAttribute('aria-selected'), 'true');
   await waitUntil(() => requestsTo(CART_LIST).some((r) => r.query.shopId === String(SHOP)), "the shop's cart");
   await page.getByTestId('MallCar').getByRole('checkbox').first().click();
   await page.getByLabel('下单').click();
