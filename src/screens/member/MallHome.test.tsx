@@ -87,6 +87,24 @@ describe('entering and leaving the micro-shop', () => {
     expect(appContext.shopInfo.shopId).toBe(7);
   });
 
+  it('the header search sends 0 before the shop has come, then the shop', async () => {
+    const { navigation } = await show();
+    const search = () => act(async () => fireEvent.press(screen.getByRole('search', { name: '搜索商品' })));
+    await search();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MallSearch1',
+      params: { screen: 'GoodsList', shopId: 0 },
+    });
+    act(() => navigation.goBack());
+    await http.answer(http.last(URL.user.shopInfo), SHOP);
+    await settle();
+    await search();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MallSearch1',
+      params: { screen: 'GoodsList', shopId: 9 },
+    });
+  });
+
   it('a badge reply without a record leaves the counts as they were', async () => {
     appContext.myMallBadgeInfo = { cart_num: 1 };
     await show();
