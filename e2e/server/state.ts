@@ -24,6 +24,10 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type MallState, mallInitial } from './state/mall';
+import { type StudyState, studyInitial } from './state/study';
+import { type AnswerState, answerInitial } from './state/answer';
+import { type GroupState, groupInitial } from './state/group';
+import { type StatisticsState, statisticsInitial } from './state/statistics';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -50,6 +54,10 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { mallState } from './state/mall';
+export { studyState } from './state/study';
+export { answerState } from './state/answer';
+export { groupState } from './state/group';
+export { statisticsState } from './state/statistics';
 
 // prettier-ignore
 type AreaStates = [
@@ -77,6 +85,10 @@ type AreaStates = [
   ServiceState,
   AgentState,
   MallState,
+  StudyState,
+  AnswerState,
+  GroupState,
+  StatisticsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -109,5 +121,9 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...mallInitial(),
+    ...studyInitial(),
+    ...answerInitial(),
+    ...groupInitial(),
+    ...statisticsInitial(),
   };
 }

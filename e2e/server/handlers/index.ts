@@ -24,6 +24,10 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { mallHandlers } from './mall';
+import { studyHandlers } from './study';
+import { answerHandlers } from './answer';
+import { groupHandlers } from './group';
+import { statisticsHandlers } from './statistics';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -52,4 +56,8 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...mallHandlers,
+  ...studyHandlers,
+  ...answerHandlers,
+  ...groupHandlers,
+  ...statisticsHandlers,
 };
