@@ -180,7 +180,7 @@ test('the personal tab shows the shop counts; statistics at level 1 and 2 with a
 
   await mine.getByLabel('店铺销量', { exact: true }).click();
   const stats = page.getByTestId('MallStatistics');
-  await stats.getByTestId('statisticsRow').first().waitFor();
+  await stats.getByTestId('reportRow').first().waitFor();
   await stats.getByText('当前店铺名称: 李老师的小店').waitFor();
   await stats.getByText('订单号', { exact: true }).waitFor();
   await s.screenshot('mall-statistics-1');
@@ -208,7 +208,7 @@ test('the personal tab shows the shop counts; statistics at level 1 and 2 with a
   await page.getByTestId('WheelDrawer').getByText('王老师的小店').click();
   await page.getByText('确定', { exact: true }).last().click();
   await waitUntil(() => lastTo(SHOP_SALES).query.choiceShopId === '8', 'the second shop');
-  await stats.getByTestId('statisticsRow').nth(1).waitFor();
+  await stats.getByTestId('reportRow').nth(1).waitFor();
   await s.screenshot('mall-statistics-2');
 });
 

@@ -65,7 +65,7 @@ async function searchFor(navigation: { getCurrentRoute(): { key: string } | unde
 }
 
 const cells = (row: number) =>
-  within(screen.getAllByTestId('statisticsRow')[row])
+  within(screen.getAllByTestId('reportRow')[row])
     .UNSAFE_getAllByType(Text)
     .map((t) => t.props.children);
 
