@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
 import { accountState, mallState, payState, shellState } from '../server/state';
+import { dayBefore } from '../server/state/agent';
+import { pickBound } from '../periods';
 import { chooseSchools, endPayment, payOnSheet, waitUntil } from '../shopping';
 
 const SHOP_STATE = 'qmw/shoppingMall/ApplyShoppingState';
@@ -188,8 +190,18 @@ test('the personal tab shows the shop counts; statistics at level 1 and 2 with a
   await page.getByLabel('搜索', { exact: true }).click();
   await waitUntil(() => lastTo(SALES).query.keyWord === '王同学', 'the search');
   await stats.getByText('QM2026120103').waitFor();
-  // The order of the same receiver before the period is not listed.
+  // The order of the same receiver before the period is not listed, until a period holds it; the keyword stays.
   assert.equal(await stats.getByText('QM2026110104').count(), 0);
+  await stats.getByTestId('periodRow').click();
+  await page.getByTestId('ChooseTime').waitFor();
+  await pickBound(page, '开始时间', dayBefore(60));
+  await pickBound(page, '结束时间', dayBefore(30));
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByTestId('ChooseTime').waitFor({ state: 'detached' });
+  await stats.getByText('QM2026110104').waitFor();
+  const asked = lastTo(SALES).query;
+  assert.deepEqual([asked.keyWord, asked.beginDate, asked.endDate], ['王同学', dayBefore(60), dayBefore(30)]);
+  assert.equal(await stats.getByText('QM2026120103').count(), 0);
   await page.getByRole('link', { name: /back/ }).click();
 
   mallState(s.server.state).mallLevels[SHOP] = '2';

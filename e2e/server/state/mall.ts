@@ -1,4 +1,5 @@
 import { goods } from '../catalogue';
+import { dayBefore } from './agent';
 import type { ServerState } from '../types';
 
 /** A shop's shelf: goods and video ids it carries, in the order its home lists them (pinned first). */
@@ -24,13 +25,6 @@ export interface MallState {
   mallRuleUrl: string;
 }
 
-/** The local date `days` before now, "YYYY-MM-DD": the demo's sales stay inside the last seven days. */
-function daysAgo(days: number): string {
-  const d = new Date(Date.now() - days * 86400000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
 const physical = goods.filter((g) => g.goods_type === 1);
 const videos = goods.filter((g) => g.goods_type === 2 || g.goods_type === 3);
 
@@ -46,10 +40,10 @@ export function mallInitial(): MallState {
       { shop_id: 8, shop_name: '王老师的小店' },
     ],
     mallOrders: [
-      { order_no: 'QM2027010101', consignee: '张同学', amount: '36.00', commission: '3.60', date: daysAgo(2) },
-      { order_no: 'QM2027010102', amount: '12.50', commission: 0, date: daysAgo(1) },
-      { order_no: 'QM2026120103', consignee: '王同学', amount: '88.00', commission: '8.80', date: daysAgo(3) },
-      { order_no: 'QM2026110104', consignee: '王同学', amount: '20.00', commission: '2.00', date: daysAgo(40) },
+      { order_no: 'QM2027010101', consignee: '张同学', amount: '36.00', commission: '3.60', date: dayBefore(2) },
+      { order_no: 'QM2027010102', amount: '12.50', commission: 0, date: dayBefore(1) },
+      { order_no: 'QM2026120103', consignee: '王同学', amount: '88.00', commission: '8.80', date: dayBefore(3) },
+      { order_no: 'QM2026110104', consignee: '王同学', amount: '20.00', commission: '2.00', date: dayBefore(40) },
     ],
     mallGoodsSales: {
       7: [
