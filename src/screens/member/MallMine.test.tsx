@@ -74,6 +74,18 @@ describe('the order buttons and the rows', () => {
   });
 });
 
+it('a VIP sees the date part of the expiry and " 立即续费" in gold, which renews', async () => {
+  appContext.isVip = true;
+  appContext.userInfo = { nickName: '李老师', vipInfo: [{ expiry_time: '2027-12-31 23:59:59' }] };
+  const { navigation } = renderScreen(MallMine, { name: 'Mine', routes: ['VIPJoinPay'] });
+  await settle();
+  const renew = screen.getByText(' 立即续费');
+  expect(screen.getByText(/^您的VIP到期时间:2027-12-31/)).toBeTruthy();
+  expect(renew).toHaveStyle({ color: '#eeb51a' });
+  await act(async () => fireEvent.press(renew));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VIPJoinPay', params: { isRenew: true } });
+});
+
 describe('the level', () => {
   it('the rows wait for the first reply; a reply without a level shows them and passes no level', async () => {
     const { navigation } = await show();

@@ -24,6 +24,7 @@ const MALL_ORDERS = { 1: ORDER_BTNS[1], 2: ORDER_BTNS[2], 3: ORDER_BTNS[3], 4: O
 export class MallMine extends MineScreen {
   readonly listCell: readonly MallListCell[] = MALL_LIST_CELL;
   protected override screenId = 'MallMine';
+  protected override renewColor = '#eeb51a';
 
   constructor(props: ConstructorParameters<typeof MineScreen>[0]) {
     super(props);
