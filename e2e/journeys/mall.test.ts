@@ -66,6 +66,13 @@ test('"我的商城" opens the tab bar in the gate\'s place; leaving comes back 
   await page.getByLabel('退出微店').click();
   await page.getByTestId('MineScreen').waitFor();
   assert.equal(await page.getByTestId('MallApply').count(), 0);
+  // The back action on the shop's home leaves the tab bar as well.
+  await page.getByLabel('我的商城', { exact: true }).click();
+  await page.getByTestId('MallHome').waitFor();
+  await page.goBack();
+  await page.getByTestId('MallHome').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('MallApply').count(), 0);
+  await page.getByTestId('MineScreen').waitFor();
 });
 
 test('in the shop, detail, cart and payment carry its id; "查看订单" shows its orders; after leaving, id 0', async () => {
