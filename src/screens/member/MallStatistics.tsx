@@ -9,13 +9,9 @@ import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen
 import { cellText, STATISTICS_COLUMNS, statisticsLevel } from './mall/mallRules';
 import { Tool } from '../../tools/Tool';
 import { lastSevenDays } from './period';
-import { type ReportChoice, type ReportSummary, SalesReportPage, type SalesReportState } from './SalesReportPage';
-
-/** A shop a level-2 owner may look at. */
-export interface ShopOption {
-  shop_id?: unknown;
-  shop_name?: unknown;
-}
+import { type ReportSummary, SalesReportPage, type SalesReportState } from './SalesReportPage';
+import { shopChoice } from './statisticsRules';
+import type { ShopOption } from './statisticsTypes';
 
 interface State extends SalesReportState {
   shopList: ShopOption[];
@@ -27,14 +23,7 @@ export const STATISTICS_SEARCH_EVENT = 'MallStatisticsOnSearchClick';
 
 const REFUSED_POP_MS = 500;
 
-const SHOP: ReportChoice<ShopOption> = {
-  title: '查询店铺:',
-  listKey: 'shopList',
-  indexKey: 'shopIndex',
-  param: 'choiceShopId',
-  idOf: (option) => option.shop_id,
-  nameOf: (option) => option.shop_name,
-};
+const SHOP = shopChoice('choiceShopId');
 
 const columnsOf = (level: '1' | '2') =>
   STATISTICS_COLUMNS[level].map((column, i) =>
