@@ -24,6 +24,8 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type MallState, mallInitial } from './state/mall';
+import { type CouponState, couponInitial } from './state/coupon';
+import { type PickUpState, pickUpInitial } from './state/pickUp';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
 import { type GroupState, groupInitial } from './state/group';
@@ -54,6 +56,8 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { mallState } from './state/mall';
+export { couponState } from './state/coupon';
+export { pickUpState } from './state/pickUp';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
 export { groupState } from './state/group';
@@ -85,6 +89,8 @@ type AreaStates = [
   ServiceState,
   AgentState,
   MallState,
+  CouponState,
+  PickUpState,
   StudyState,
   AnswerState,
   GroupState,
@@ -121,6 +127,8 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...mallInitial(),
+    ...couponInitial(),
+    ...pickUpInitial(),
     ...studyInitial(),
     ...answerInitial(),
     ...groupInitial(),

@@ -122,6 +122,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MerchantCheck: () => import('../screens/member/MerchantCheck').then((m) => m.MerchantCheck),
   MyMerchantCheck: () => import('../screens/member/MyMerchantCheck').then((m) => m.MyMerchantCheck),
   SuperMallStatistics: () => import('../screens/member/SuperMallStatistics').then((m) => m.SuperMallStatistics),
+  CouponShopList: () => import('../screens/promotion/CouponShopList').then((m) => m.CouponShopList),
+  CouponGoodsList: () => import('../screens/promotion/CouponGoodsList').then((m) => m.CouponGoodsList),
+  CouponGoodsOrderConfirm: () =>
+    import('../screens/promotion/CouponGoodsOrderConfirm').then((m) => m.CouponGoodsOrderConfirm),
+  MyCouponUseable: () => import('../screens/promotion/MyCouponUseable').then((m) => m.MyCouponUseable),
+  MyCoupon: () => import('../screens/promotion/MyCoupon').then((m) => m.MyCoupon),
+  PickUp: () => import('../screens/promotion/PickUp').then((m) => m.PickUp),
+  PickUpForm: () => import('../screens/promotion/PickUpForm').then((m) => m.PickUpForm),
 };
 
 /**

@@ -14,6 +14,7 @@ import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 import type { MallResourceParams, MallSearchParams, MallStatisticsParams } from '../screens/member/mall/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
+import type * as Coupons from '../screens/promotion/couponTypes';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -101,18 +102,18 @@ export type RootParamList = {
   ChooseThree: AnyParams;
   FreeShip: AnyParams;
   GoodsFree: AnyParams;
-  PickUp: AnyParams;
-  PickUpForm: AnyParams;
+  PickUp: undefined;
+  PickUpForm: Coupons.PickUpFormParams;
   GoodsGather: AnyParams;
   GoodsGatherCompanyInfo: AnyParams;
   GoodsGatherOrderConfirm: AnyParams;
   GoodsGatherOrderList: AnyParams;
   GoodsGatherOrderDetail: AnyParams;
-  CouponShopList: AnyParams;
-  CouponGoodsList: AnyParams;
-  CouponGoodsOrderConfirm: AnyParams;
-  MyCoupon: AnyParams;
-  MyCouponUseable: AnyParams;
+  CouponShopList: undefined;
+  CouponGoodsList: Coupons.CouponGoodsListParams | undefined;
+  CouponGoodsOrderConfirm: Coupons.CouponConfirmParams;
+  MyCoupon: undefined;
+  MyCouponUseable: Coupons.MyCouponUseableParams | undefined;
   // Membership, distribution and micro-shops
   VIPEnter: VIPEnterParams | undefined;
   VIPJoinPay: VIPJoinPayParams | undefined;

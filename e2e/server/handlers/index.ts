@@ -24,6 +24,8 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { mallHandlers } from './mall';
+import { couponHandlers } from './coupon';
+import { pickUpHandlers } from './pickUp';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
 import { groupHandlers } from './group';
@@ -56,6 +58,8 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...mallHandlers,
+  ...couponHandlers,
+  ...pickUpHandlers,
   ...studyHandlers,
   ...answerHandlers,
   ...groupHandlers,

@@ -3,6 +3,8 @@ import { webState } from '../state';
 import type { Handler } from '../types';
 import { agentPages } from './agent';
 import { groupPages } from './group';
+import { couponPages } from './coupon';
+import { pickUpPages } from './pickUp';
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -43,4 +45,6 @@ export const webPages: Record<string, string> = {
   'guide.html': GUIDE_PAGE,
   ...agentPages,
   ...groupPages,
+  ...couponPages,
+  ...pickUpPages,
 };
