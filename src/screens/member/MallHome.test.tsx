@@ -105,6 +105,14 @@ describe('entering and leaving the micro-shop', () => {
     });
   });
 
+  it('a shop record without an id keeps the id of the login, so the list never asks for a missing shop', async () => {
+    await show();
+    await http.answer(http.last(URL.user.shopInfo), { shopName: '李老师的小店' });
+    await settle();
+    expect(appContext.shopInfo).toMatchObject({ shopId: 7, shopName: '李老师的小店' });
+    expect(http.last(URL.myMall.homeList).params.shopId).toBe(7);
+  });
+
   it('a badge reply without a record leaves the counts as they were', async () => {
     appContext.myMallBadgeInfo = { cart_num: 1 };
     await show();

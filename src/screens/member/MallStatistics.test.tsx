@@ -91,6 +91,20 @@ describe('levels', () => {
     expect(http.calls).toHaveLength(0);
   });
 
+  it('a refused screen closed within the 500 ms pops nothing below it', async () => {
+    const { navigation } = renderScreen(MallStatistics, {
+      name: 'MallStatistics',
+      params: { auth: 2 },
+      routes: ['Mine'],
+      below: 'Mine',
+    });
+    await act(async () => {});
+    const pop = jest.spyOn((screen.UNSAFE_getByType(MallStatistics).instance as MallStatistics).nav, 'goBack');
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('"1": the orders of the shop over the last seven days, with the totals header', async () => {
     await show('1');
     const { firstDay, endDay } = lastSevenDays();
