@@ -24,6 +24,7 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type MallState, mallInitial } from './state/mall';
+import { type GatherState, gatherInitial } from './state/gather';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
 import { type StudyState, studyInitial } from './state/study';
@@ -56,6 +57,7 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { mallState } from './state/mall';
+export { gatherState } from './state/gather';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
 export { studyState } from './state/study';
@@ -89,6 +91,7 @@ type AreaStates = [
   ServiceState,
   AgentState,
   MallState,
+  GatherState,
   CouponState,
   PickUpState,
   StudyState,
@@ -127,6 +130,7 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...mallInitial(),
+    ...gatherInitial(),
     ...couponInitial(),
     ...pickUpInitial(),
     ...studyInitial(),

@@ -110,6 +110,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MallResource: () => import('../screens/member/MallResource').then((m) => m.MallResource),
   MallStatistics: () => import('../screens/member/MallStatistics').then((m) => m.MallStatistics),
   MallCollection: () => import('../screens/member/MallCollection').then((m) => m.MallCollection),
+  GoodsGather: () => import('../screens/promotion/GoodsGather').then((m) => m.GoodsGather),
+  GoodsGatherCompanyInfo: () =>
+    import('../screens/promotion/GoodsGatherCompanyInfo').then((m) => m.GoodsGatherCompanyInfo),
+  GoodsGatherOrderConfirm: () =>
+    import('../screens/promotion/GoodsGatherOrderConfirm').then((m) => m.GoodsGatherOrderConfirm),
+  GoodsGatherOrderList: () => import('../screens/promotion/GoodsGatherOrderList').then((m) => m.GoodsGatherOrderList),
+  GoodsGatherOrderDetail: () =>
+    import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
   GroupList: () => import('../screens/promotion/GroupList').then((m) => m.GroupList),
   GroupDetail: () => import('../screens/promotion/GroupDetail').then((m) => m.GroupDetail),
   GroupJoin: () => import('../screens/promotion/GroupJoin').then((m) => m.GroupJoin),

@@ -13,6 +13,7 @@ import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 import type { MallResourceParams, MallSearchParams, MallStatisticsParams } from '../screens/member/mall/types';
+import type { GoodsGatherParams, PurchaserInfo } from '../screens/promotion/gather/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
 import type * as Coupons from '../screens/promotion/couponTypes';
 
@@ -104,11 +105,11 @@ export type RootParamList = {
   GoodsFree: AnyParams;
   PickUp: undefined;
   PickUpForm: Coupons.PickUpFormParams;
-  GoodsGather: AnyParams;
-  GoodsGatherCompanyInfo: AnyParams;
-  GoodsGatherOrderConfirm: AnyParams;
-  GoodsGatherOrderList: AnyParams;
-  GoodsGatherOrderDetail: AnyParams;
+  GoodsGather: GoodsGatherParams | undefined;
+  GoodsGatherCompanyInfo: PurchaserInfo | undefined;
+  GoodsGatherOrderConfirm: OrderConfirmParams;
+  GoodsGatherOrderList: undefined;
+  GoodsGatherOrderDetail: OrderDetailParams;
   CouponShopList: undefined;
   CouponGoodsList: Coupons.CouponGoodsListParams | undefined;
   CouponGoodsOrderConfirm: Coupons.CouponConfirmParams;

@@ -24,6 +24,7 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { mallHandlers } from './mall';
+import { gatherHandlers } from './gather';
 import { couponHandlers } from './coupon';
 import { pickUpHandlers } from './pickUp';
 import { studyHandlers } from './study';
@@ -58,6 +59,7 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...mallHandlers,
+  ...gatherHandlers,
   ...couponHandlers,
   ...pickUpHandlers,
   ...studyHandlers,

@@ -386,6 +386,11 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     );
   }
 
+  /** The picture of a goods line; a derived checkout may show its lines without. */
+  _renderLinePicture(pic: unknown): React.ReactNode {
+    return <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />;
+  }
+
   /** One goods line: picture, name, price and "x" with the count. */
   protected _renderQuoteLine(
     key: number,
@@ -397,7 +402,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     return (
       <View key={key}>
         <View style={styles.lineRow}>
-          <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />
+          {this._renderLinePicture(pic)}
           {Views.text3(name, [styles.lineName, { lines: 2 }])}
           <View style={styles.linePrice}>
             {this._renderAmount(price, styles.priceText)}
