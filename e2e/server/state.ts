@@ -23,6 +23,7 @@ import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
+import { type MallState, mallInitial } from './state/mall';
 import { type GatherState, gatherInitial } from './state/gather';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
@@ -55,6 +56,7 @@ export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
+export { mallState } from './state/mall';
 export { gatherState } from './state/gather';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
@@ -88,6 +90,7 @@ type AreaStates = [
   VipState,
   ServiceState,
   AgentState,
+  MallState,
   GatherState,
   CouponState,
   PickUpState,
@@ -126,6 +129,7 @@ export function initialState(): DemoState {
     ...vipInitial(),
     ...serviceInitial(),
     ...agentInitial(),
+    ...mallInitial(),
     ...gatherInitial(),
     ...couponInitial(),
     ...pickUpInitial(),

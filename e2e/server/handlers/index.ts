@@ -23,6 +23,7 @@ import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
+import { mallHandlers } from './mall';
 import { gatherHandlers } from './gather';
 import { couponHandlers } from './coupon';
 import { pickUpHandlers } from './pickUp';
@@ -57,6 +58,7 @@ export const handlers: Record<string, Handler> = {
   ...vipHandlers,
   ...serviceHandlers,
   ...agentHandlers,
+  ...mallHandlers,
   ...gatherHandlers,
   ...couponHandlers,
   ...pickUpHandlers,
