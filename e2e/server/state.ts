@@ -24,6 +24,7 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CreditsMallState, creditsMallInitial } from './state/creditsMall';
+import { type MallState, mallInitial } from './state/mall';
 import { type GatherState, gatherInitial } from './state/gather';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
@@ -57,6 +58,7 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { creditsMallState } from './state/creditsMall';
+export { mallState } from './state/mall';
 export { gatherState } from './state/gather';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
@@ -91,6 +93,7 @@ type AreaStates = [
   ServiceState,
   AgentState,
   CreditsMallState,
+  MallState,
   GatherState,
   CouponState,
   PickUpState,
@@ -130,6 +133,7 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...creditsMallInitial(),
+    ...mallInitial(),
     ...gatherInitial(),
     ...couponInitial(),
     ...pickUpInitial(),

@@ -24,6 +24,7 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { creditsMallHandlers } from './creditsMall';
+import { mallHandlers } from './mall';
 import { gatherHandlers } from './gather';
 import { couponHandlers } from './coupon';
 import { pickUpHandlers } from './pickUp';
@@ -59,6 +60,7 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...creditsMallHandlers,
+  ...mallHandlers,
   ...gatherHandlers,
   ...couponHandlers,
   ...pickUpHandlers,
