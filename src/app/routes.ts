@@ -90,6 +90,10 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   TeamPerformance: () => import('../screens/member/TeamPerformance').then((m) => m.TeamPerformance),
   Help: () => import('../screens/member/Help').then((m) => m.Help),
   VipOrderDetail: () => import('../screens/member/VipOrderDetail').then((m) => m.VipOrderDetail),
+  WholesaleCenter: () => import('../screens/member/WholesaleCenter').then((m) => m.WholesaleCenter),
+  MerchantListApply: () => import('../screens/member/MerchantListApply').then((m) => m.MerchantListApply),
+  MerchantInfo: () => import('../screens/member/MerchantInfo').then((m) => m.MerchantInfo),
+  EnterApply: () => import('../screens/member/EnterApply').then((m) => m.EnterApply),
 };
 
 /**

@@ -9,6 +9,7 @@ import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail }
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { WholesaleCenterParams } from '../screens/member/wholesaleRules';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -130,7 +131,7 @@ export type RootParamList = {
   MyMerchantCheck: AnyParams;
   SuperMallStatistics: AnyParams;
   ChooseTime: ChooseTimeParams | undefined;
-  WholesaleCenter: AnyParams;
+  WholesaleCenter: WholesaleCenterParams | undefined;
   MallApply: AnyParams;
   MallSearch1: AnyParams;
   MallOrderList: AnyParams;
@@ -138,9 +139,9 @@ export type RootParamList = {
   MallResource: AnyParams;
   MallStatistics: AnyParams;
   MallCollection: AnyParams;
-  EnterApply: AnyParams;
-  MerchantInfo: AnyParams;
-  MerchantListApply: AnyParams;
+  EnterApply: undefined;
+  MerchantInfo: undefined;
+  MerchantListApply: undefined;
   // Learning, essay contest and recruitment
   Study: AnyParams;
   StudyOnLine: AnyParams;
