@@ -22,6 +22,8 @@ import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
 import { type AgentState, agentInitial } from './state/agent';
+import { type WholesaleState, wholesaleInitial } from './state/wholesale';
+import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -46,6 +48,8 @@ export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
 export { agentState } from './state/agent';
+export { wholesaleState } from './state/wholesale';
+export { merchantEntryState } from './state/merchantEntry';
 
 // prettier-ignore
 type AreaStates = [
@@ -71,6 +75,8 @@ type AreaStates = [
   GoodsState,
   VipState,
   AgentState,
+  WholesaleState,
+  MerchantEntryState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -101,5 +107,7 @@ export function initialState(): DemoState {
     ...goodsInitial(),
     ...vipInitial(),
     ...agentInitial(),
+    ...wholesaleInitial(),
+    ...merchantEntryInitial(),
   };
 }

@@ -22,6 +22,8 @@ import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
 import { agentHandlers } from './agent';
+import { wholesaleHandlers } from './wholesale';
+import { merchantEntryHandlers } from './merchantEntry';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -48,4 +50,6 @@ export const handlers: Record<string, Handler> = {
   ...articleHandlers,
   ...vipHandlers,
   ...agentHandlers,
+  ...wholesaleHandlers,
+  ...merchantEntryHandlers,
 };

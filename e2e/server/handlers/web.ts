@@ -2,6 +2,7 @@ import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
 import { agentPages } from './agent';
+import { merchantEntryPages } from './merchantEntry';
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -41,4 +42,5 @@ export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
   'guide.html': GUIDE_PAGE,
   ...agentPages,
+  ...merchantEntryPages,
 };
