@@ -1,5 +1,5 @@
-// Installs the loader of the browser's script chunks (lazy routes) and Expo's web runtime.
-import '@expo/metro-runtime';
+// Expo's runtime: among others it installs the loader of the browser's script chunks (lazy routes).
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';

@@ -11,6 +11,8 @@ export const OrderStatus = { unpaid: 1, toShip: 2, shipped: 3, received: 4, canc
 
 export interface DemoOrderLine {
   order_goods_id: number;
+  /** The order of the line, which the return form sends. */
+  order_id: number;
   goods_id: number;
   goods_name: string;
   pic: string;
@@ -173,6 +175,7 @@ export function placeOrders(state: ServerState, draft: OrderDraft): DemoOrder[] 
       school: { ...draft.school },
       detailed_list: items.map((i, n) => ({
         order_goods_id: id * 100 + n + 1,
+        order_id: id,
         goods_id: i.goods.goods_id,
         goods_name: i.goods.goods_name,
         pic: i.goods.pic,
@@ -268,4 +271,21 @@ export function seedOrders(state: ServerState): DemoOrder[] {
   orderState(state).orders.unshift(...seeds);
   refreshCounts(state, 1);
   return seeds;
+}
+
+/** The `order_status` codes after delivery: 6 已评论, 9 退货中, 12 退款中. */
+export const ServiceStatus = { evaluated: 6, returning: 9, refunding: 12 } as const;
+
+/** A user's order line by its id, with its order. */
+export function orderLineOf(
+  state: ServerState,
+  userId: number,
+  orderGoodsId: unknown,
+): { order: DemoOrder; line: DemoOrderLine } | undefined {
+  for (const order of orderState(state).orders) {
+    if (order.user_id !== userId) continue;
+    const line = order.detailed_list.find((l) => l.order_goods_id === Number(orderGoodsId));
+    if (line) return { order, line };
+  }
+  return undefined;
 }

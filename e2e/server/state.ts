@@ -21,6 +21,7 @@ import { type RegisterState, registerInitial } from './state/register';
 import { type ShellState, shellInitial } from './state/shell';
 import { type WebState, webInitial } from './state/web';
 import { type VipState, vipInitial } from './state/vip';
+import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type WholesaleState, wholesaleInitial } from './state/wholesale';
 import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
@@ -47,6 +48,7 @@ export { registerState } from './state/register';
 export { shellState } from './state/shell';
 export { webState } from './state/web';
 export { vipState } from './state/vip';
+export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { wholesaleState } from './state/wholesale';
 export { merchantEntryState } from './state/merchantEntry';
@@ -74,6 +76,7 @@ type AreaStates = [
   WebState,
   GoodsState,
   VipState,
+  ServiceState,
   AgentState,
   WholesaleState,
   MerchantEntryState,
@@ -106,6 +109,7 @@ export function initialState(): DemoState {
     ...webInitial(),
     ...goodsInitial(),
     ...vipInitial(),
+    ...serviceInitial(),
     ...agentInitial(),
     ...wholesaleInitial(),
     ...merchantEntryInitial(),

@@ -8,6 +8,7 @@ import type { MerchantDetailParams, MerchantListParams, SearchParams } from './s
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
 import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmParams } from './storeTypes';
+import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
 import type { WholesaleCenterParams } from '../screens/member/wholesaleRules';
 
@@ -74,11 +75,11 @@ export type RootParamList = {
   AddressAddOrUpdate: AddressFormParams;
   GoodsOrderList: OrderListParams | undefined;
   GoodsOrderDetail: OrderDetailParams;
-  GoodsOrderService: AnyParams;
-  GoodsOrderApplyRefund: AnyParams;
-  GoodsOrderApplyReturn: AnyParams;
-  Logistics: AnyParams;
-  GoodsOrderEvaluate: AnyParams;
+  GoodsOrderService: undefined;
+  GoodsOrderApplyRefund: RefundParams;
+  GoodsOrderApplyReturn: ReturnParams;
+  Logistics: LogisticsParams;
+  GoodsOrderEvaluate: EvaluateParams;
   Collection: undefined;
   History: undefined;
   GoodsBoutique: undefined;

@@ -222,6 +222,47 @@ export interface AddressParams {
 /** Params of the address form: the record to edit, or nothing (or the list's params) for a new one. */
 export type AddressFormParams = (Partial<DeliveryAddress> & AddressParams) | undefined;
 
+/** A goods line under refund or return, a row of the after-sale list; handed whole to the order detail. */
+export interface AfterSaleLine {
+  /** Sent as `orderGoodsId` when the application is withdrawn. */
+  order_goods_id: NumLike;
+  order_id: NumLike;
+  /** 3 and above: the amount is coins. */
+  order_type?: NumLike;
+  shop_name?: string;
+  /** By `Common.orderSpec`: 8 and 9 may withdraw a return, 12 a refund. */
+  order_status?: NumLike;
+  pic?: string;
+  goods_name?: string;
+  /** How many items the application concerns. */
+  number?: NumLike;
+  amount?: NumLike;
+  [extra: string]: unknown;
+}
+
+/** The parcel of an order, `data` of `URL.other.logistics`. */
+export interface LogisticsInfo {
+  /** "200" (text or number) when tracking data was found. */
+  status?: NumLike;
+  /** Why there is none. */
+  message?: string;
+  /** Delivery state code, 0 to 6. */
+  state?: NumLike;
+  logistics_company?: string;
+  /** The waybill number. */
+  nu?: string;
+  /** The tracking events, shown in the order sent. */
+  data?: LogisticsTrace[];
+  [extra: string]: unknown;
+}
+
+/** One tracking event of a parcel. */
+export interface LogisticsTrace {
+  time?: string;
+  context?: string;
+  [extra: string]: unknown;
+}
+
 /** One row of the favourites (`URL.user.collection`). */
 export interface FavouriteItem {
   /** The favourite itself, sent back to remove it. */

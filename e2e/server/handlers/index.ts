@@ -21,6 +21,7 @@ import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webHandlers } from './web';
 import { vipHandlers } from './vip';
+import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { wholesaleHandlers } from './wholesale';
 import { merchantEntryHandlers } from './merchantEntry';
@@ -49,6 +50,7 @@ export const handlers: Record<string, Handler> = {
   ...courseHandlers,
   ...articleHandlers,
   ...vipHandlers,
+  ...serviceHandlers,
   ...agentHandlers,
   ...wholesaleHandlers,
   ...merchantEntryHandlers,

@@ -22,6 +22,7 @@ function seed(id: number, status: number, type: number, lines: SeedLine[], over:
     if (!goods) throw new Error(`no goods ${goodsId} in the catalogue`);
     return {
       order_goods_id: id * 100 + n + 1,
+      order_id: id,
       goods_id: goods.goods_id,
       goods_name: goods.goods_name,
       pic: goods.pic,
