@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
-import { cartState, shellState } from '../server/state';
+import { cartState } from '../server/state';
 import { openLoggedIn, waitUntil } from '../shopping';
 
 const GOODS = 'qmw/myself/GetWholesaleCenterGoodsList';
@@ -18,7 +18,7 @@ const lastGoodsQuery = () => requestsTo(GOODS).at(-1)!.query;
 
 /** The demo user, made a wholesaler, opens "批发中心" from the personal centre. */
 async function openWholesale(): Promise<Page> {
-  shellState(s.server.state).users[1].is_wholesaler = 1;
+  s.server.state.users[1].is_wholesaler = 1;
   const page = await openLoggedIn(s, '');
   await page.getByTestId('tab-Mine').click();
   await page.getByTestId('mineGrid').getByLabel('批发中心').click();
@@ -96,9 +96,11 @@ test('two ticked rows go into the cart in one batch; a double tap adds once; the
 
   await row(page, 0).getByRole('checkbox').click();
   await row(page, 0).getByLabel('增加').click();
-  await row(page, 1).getByLabel('增加').click();
-  assert.equal(await row(page, 1).getByRole('checkbox').getAttribute('aria-checked'), 'true');
+  await row(page, 1).getByRole('checkbox').click();
+  await row(page, 1).getByRole('checkbox', { checked: true }).waitFor();
   assert.equal(await row(page, 0).getByLabel('数量').inputValue(), '2');
+  // Row 2 kept its quantity unticked: "全选" shows unticked, and the batch leaves that row out.
+  await page.getByRole('checkbox', { name: '全选', checked: false }).waitFor();
   await s.screenshot('wholesale-ticked');
 
   s.server.script(ADD, { reply: { kind: 'delay', ms: 500 } });
@@ -112,7 +114,7 @@ test('two ticked rows go into the cart in one batch; a double tap adds once; the
   ]);
   assert.equal(cartState(s.server.state).carts[1].length, 2);
   // The ticks stay after the batch.
-  assert.equal(await row(page, 0).getByRole('checkbox').getAttribute('aria-checked'), 'true');
+  await row(page, 0).getByRole('checkbox', { checked: true }).waitFor();
 
   await page.goBack();
   await page.getByTestId('tab-Car').click();

@@ -130,6 +130,8 @@ export class Views {
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
+        // The browser reads the state from here only.
+        aria-checked={isChecked}
         onPress={() => onChange(!isChecked)}
         hitSlop={6}
       >

@@ -100,26 +100,32 @@ export class WholesaleCenter extends RootListPage<'WholesaleCenter', WholesaleGo
   /** Categories and supply types together; the goods follow once both have settled, and only with categories. */
   private loadFilters(): void {
     this.setState({ hasFilterFailure: false, refreshState: RefreshState.refreshing });
-    void Promise.all([this.loadCategory(), this.loadTypeList()]).then(() => {
+    void Promise.all([this.loadCategory(), this.loadTypeList()]).then(([categories]) => {
       if (this.isUnmounted) return;
-      if (this.state.categoryList.length === 0) {
+      if (!categories || categories.length === 0) {
         this.setState({ hasFilterFailure: true, refreshState: RefreshState.empty });
         return;
       }
       this.dataListAPI = URL.vip.wholesaleGoodsList;
-      this.refreshData();
+      // Once both lists are in the state, which the request reads.
+      this.setState({}, () => this.refreshData());
     });
   }
 
-  loadCategory(): Promise<void> {
+  /** Resolves with the categories shown, or null when they could not be had. */
+  loadCategory(): Promise<WholesaleCategory[] | null> {
     return HttpTool.get<unknown>(URL.vip.wholesaleCategoryAll).then(
       (reply) => {
-        if (this.isUnmounted) return;
+        if (this.isUnmounted) return null;
         const list = prepareCategories(reply.data);
         if (list) this.setState({ categoryList: list });
         else Tool.showMessage(NETWORK_ERROR);
+        return list;
       },
-      (e: unknown) => void (this.isUnmounted || Tool.showMessage(failureMessage(e))),
+      (e: unknown) => {
+        if (!this.isUnmounted) Tool.showMessage(failureMessage(e));
+        return null;
+      },
     );
   }
 
