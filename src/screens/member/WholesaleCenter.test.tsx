@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
@@ -144,6 +145,25 @@ describe('filters', () => {
     await http.answer(http.last(URL.vip.wholesaleGoodsList), goods(1, 2));
     expect(rowBox(0).props.accessibilityState.checked).toBe(false);
   });
+});
+
+it('the bottom bar waits for the first reply and hides while the keyboard is up', async () => {
+  // The screen subscribes while it is built, before any view below it mounts: its pair comes first.
+  const notices: Record<string, () => void> = {};
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    notices[name.endsWith('Show') ? 'show' : 'hide'] ??= listener as () => void;
+    return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
+  });
+  await show();
+  await http.answer(http.last(URL.vip.wholesaleCategoryAll), CATEGORIES);
+  await http.answer(http.last(URL.vip.wholesaleTypeList), TYPES);
+  expect(screen.queryByTestId('wholesaleBottom')).toBeNull();
+  await http.answer(http.last(URL.vip.wholesaleGoodsList), goods(1));
+  expect(screen.getByTestId('wholesaleBottom')).toBeTruthy();
+  await act(async () => notices.show());
+  expect(screen.queryByTestId('wholesaleBottom')).toBeNull();
+  await act(async () => notices.hide());
+  expect(screen.getByTestId('wholesaleBottom')).toBeTruthy();
 });
 
 describe('the batch', () => {
