@@ -138,7 +138,11 @@ export abstract class MerchantApplyScreen<
             </Text>
           </View>
           {this.formList.map((row, index) => (
-            <FormRowView key={row.key} row={row} trailing={row.key === 'code' ? this._renderCodeButton() : undefined}>
+            <FormRowView
+              key={row.key}
+              row={row}
+              trailing={row.key === 'code' ? <View style={styles.code}>{this._renderCodeButton()}</View> : undefined}
+            >
               {this._renderInput(row, index)}
             </FormRowView>
           ))}
@@ -213,5 +217,6 @@ const styles = StyleSheet.create({
     borderColor: Common.color.separate,
     borderRadius: 3,
   },
+  code: { marginLeft: 8 },
   submit: { height: 44, marginTop: 30, marginBottom: 30, borderRadius: 22 },
 });

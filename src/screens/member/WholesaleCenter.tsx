@@ -26,6 +26,7 @@ import {
   isAllTicked,
   prepareCategories,
   prepareTypes,
+  shownQuantity,
   stepRow,
   tickAll,
   tickedRows,
@@ -314,7 +315,7 @@ export class WholesaleCenter extends RootListPage<'WholesaleCenter', WholesaleGo
           <Step
             testID={`wholesaleStep-${index}`}
             style={styles.step}
-            value={row.selectNum ?? 1}
+            value={shownQuantity(row)}
             min={0}
             max={WHOLESALE_MAX}
             scrollView={this.listView}

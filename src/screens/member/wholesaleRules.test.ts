@@ -71,6 +71,13 @@ describe('ticks and quantities', () => {
     expect(stepRow(row({ checked: !checked }), value)).toEqual({ goods_id: 1, selectNum: value, checked });
   });
 
+  it.each([
+    ['no quantity yet, 1 shown', row(), 1],
+    ['unticked with 3', row({ checked: false, selectNum: 3 }), 3],
+  ])('the value shown reported again (a blur) changes nothing: %s', (_case, before, value) => {
+    expect(stepRow(before, value)).toBe(before);
+  });
+
   it('"全选" ticks every row with quantity 1 where none, and a second tap unticks all', () => {
     const once = tickAll([row(), row({ selectNum: 5 })]);
     expect(once).toMatchObject([

@@ -96,8 +96,15 @@ export function tickRow(row: WholesaleGoodsRow, checked: boolean): WholesaleGood
   return checked ? { ...row, checked, selectNum: hasQuantity(row) ? row.selectNum : 1 } : { ...row, checked };
 }
 
-/** A new quantity from the stepper: above 0 ticks the row, 0 unticks it. */
+/** The quantity a row's stepper shows: 1 until one is set. */
+export const shownQuantity = (row: WholesaleGoodsRow) => row.selectNum ?? 1;
+
+/**
+ * A new quantity from the stepper: above 0 ticks the row, 0 unticks it. The stepper also reports the value it
+ * shows when its field loses the focus; that is no change and leaves the tick alone.
+ */
 export function stepRow(row: WholesaleGoodsRow, value: number): WholesaleGoodsRow {
+  if (value === shownQuantity(row)) return row;
   return { ...row, selectNum: value, checked: value > 0 };
 }
 
