@@ -31,6 +31,16 @@ export async function payOnSheet(page: Page, payType: '微信' | '支付宝' | '
   await page.getByLabel('立即支付').click();
 }
 
+/** Double clicks on "支付" and, in coins, on "立即支付": one sheet opens, and the payment goes through. */
+export async function doubleClickPayInCoins(page: Page): Promise<void> {
+  await page.getByLabel('支付', { exact: true }).dblclick();
+  await page.getByText('请选择支付方式').waitFor();
+  assert.equal(await page.getByTestId('PayChoose').count(), 1);
+  await page.getByLabel('青檬币', { exact: true }).click();
+  await page.getByLabel('立即支付').dblclick();
+  await page.getByText('支付成功', { exact: true }).waitFor();
+}
+
 /** On the browser's stand-in of the payment app: how the payment ends. */
 export async function endPayment(page: Page, choice: '支付成功' | '取消支付' | '支付失败'): Promise<void> {
   await page.getByTestId('StandInPayPage').waitFor();

@@ -1,5 +1,5 @@
 // Order records and helpers of the order screens' tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appContext, resetAppContext } from '../src/common/appContext';
 import type { Order, OrderDetail, OrderGoodsLine } from '../src/common/storeTypes';
@@ -97,3 +97,19 @@ export function pressTwice(element: Parameters<typeof fireEvent.press>[0]): void
     fireEvent.press(element);
   });
 }
+
+/** The titles among `titles` of the buttons within `area`, left to right. */
+export function buttonTitles(area: ReturnType<typeof within>, titles: readonly string[]): string[] {
+  return area
+    .getAllByRole('button')
+    .map((b) =>
+      within(b)
+        .queryAllByText(/.+/)
+        .map((t) => String(t.props.children))
+        .join(''),
+    )
+    .filter((title) => titles.includes(title));
+}
+
+/** The tab shown as selected. */
+export const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);

@@ -1,6 +1,6 @@
 // Replies and records of the purchase road's screen tests.
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
 
 import { appContext, resetAppContext } from '../src/common/appContext';
 import { Popup } from '../src/components/popup/Popup';
@@ -54,9 +54,9 @@ export const SCHOOL_OPTIONS = {
   classList: [{ class_id: 3, class_name: '三班' }],
 };
 
-/** A fresh session of the logged-in demo user, under fake timers, as the list screens' tests start. */
-export function startLoggedIn(): void {
-  jest.useFakeTimers();
+/** A fresh session of the logged-in demo user, under fake timers (set to `now` when given), as screen tests start. */
+export function startLoggedIn(now?: number): void {
+  jest.useFakeTimers(now === undefined ? undefined : { now });
   resetAppContext();
   appContext.isLogin = true;
   appContext.token = 'token-1';
@@ -69,4 +69,29 @@ export function endScreenTest(net: FakeFetch): void {
   net.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
+}
+
+/** The pay sheet open now. */
+export const paySheet = () => within(screen.getByTestId('PayChoose'));
+
+/** Under fake timers: "支付", then the pay type and "立即支付" on the sheet. */
+export async function payWith(label: string): Promise<void> {
+  fireEvent.press(screen.getByLabelText('支付'));
+  await settleTimers();
+  fireEvent.press(paySheet().getByLabelText(label));
+  fireEvent.press(paySheet().getByLabelText('立即支付'));
+  await settleTimers();
+}
+
+/** Under fake timers: the timers pending once every one pending now has run; a chain that re-arms itself keeps one. */
+export function timersLeft(): number {
+  act(() => jest.runOnlyPendingTimers());
+  return jest.getTimerCount();
+}
+
+/** Remote pictures measure 400 by 300 (jest has no image loader); undone by jest.restoreAllMocks(). */
+export function measurePictures(): void {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(400, 300)) as typeof Image.getSize);
 }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, waitForRequest, withSession } from '../harness';
+import { pickBound } from '../periods';
 import { agentState } from '../server/state';
 import { dayBefore, EMPTY_SETTLEMENT_ORDER } from '../server/state/agent';
 
@@ -38,18 +39,6 @@ async function openAsAgent(route: string): Promise<Page> {
   const page = await s.open({ token: AGENT_TOKEN }, route);
   await page.getByTestId(route).waitFor();
   return page;
-}
-
-/** Sets one bound of the range picker on its wheels. */
-async function pickBound(page: Page, bound: '开始时间' | '结束时间', day: string) {
-  const [year, month, date] = day.split('-').map(Number);
-  await page.getByLabel(bound, { exact: true }).click();
-  const picker = page.getByTestId('DatePicker');
-  await picker.getByTestId(`DatePicker-year-row-${year - 2010}`).click();
-  await picker.getByTestId(`DatePicker-month-row-${month - 1}`).click();
-  await picker.getByTestId(`DatePicker-day-row-${date - 1}`).click();
-  await picker.getByLabel('确定', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 test('an agent reads the sales of the last seven days, opens an order and picks another period', async () => {

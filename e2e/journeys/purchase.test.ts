@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { type AppSession, withSession } from '../harness';
 import { OrderStatus } from '../server/orders';
 import { payState } from '../server/state';
-import { chooseSchools, demoOrders, endPayment, openLoggedIn, payOnSheet, viewOrdersOn } from '../shopping';
+import {
+  chooseSchools,
+  demoOrders,
+  doubleClickPayInCoins,
+  endPayment,
+  openLoggedIn,
+  payOnSheet,
+  viewOrdersOn,
+} from '../shopping';
 
 const BUY_NOW = 'qmw/OrderConfirm/OrderConfirmOrPay';
 // A textbook (the quote asks for the school) and a box of pencils of the stationery shop (it does not).
@@ -109,12 +117,7 @@ test('a failed Alipay payment shows the failure and leaves the order unpaid', as
 
 test('double taps on "支付" and on "立即支付" place one order', async () => {
   const page = await buyNow(PENCILS);
-  await page.getByLabel('支付', { exact: true }).dblclick();
-  await page.getByText('请选择支付方式').waitFor();
-  assert.equal(await page.getByTestId('PayChoose').count(), 1);
-  await page.getByLabel('青檬币', { exact: true }).click();
-  await page.getByLabel('立即支付').dblclick();
-  await page.getByText('支付成功', { exact: true }).waitFor();
+  await doubleClickPayInCoins(page);
   assert.equal(orderRequests().length, 1);
   assert.equal(demoOrders(s).length, 1);
   assert.equal(payState(s.server.state).balances[1], 93);

@@ -25,6 +25,10 @@ import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type WholesaleState, wholesaleInitial } from './state/wholesale';
 import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
+import { type StudyState, studyInitial } from './state/study';
+import { type AnswerState, answerInitial } from './state/answer';
+import { type GroupState, groupInitial } from './state/group';
+import { type StatisticsState, statisticsInitial } from './state/statistics';
 import type { ServerState } from './types';
 
 export { accountState } from './state/account';
@@ -52,6 +56,10 @@ export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { wholesaleState } from './state/wholesale';
 export { merchantEntryState } from './state/merchantEntry';
+export { studyState } from './state/study';
+export { answerState } from './state/answer';
+export { groupState } from './state/group';
+export { statisticsState } from './state/statistics';
 
 // prettier-ignore
 type AreaStates = [
@@ -80,6 +88,10 @@ type AreaStates = [
   AgentState,
   WholesaleState,
   MerchantEntryState,
+  StudyState,
+  AnswerState,
+  GroupState,
+  StatisticsState,
 ];
 
 type Intersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
@@ -113,5 +125,9 @@ export function initialState(): DemoState {
     ...agentInitial(),
     ...wholesaleInitial(),
     ...merchantEntryInitial(),
+    ...studyInitial(),
+    ...answerInitial(),
+    ...groupInitial(),
+    ...statisticsInitial(),
   };
 }

@@ -6,7 +6,7 @@ import type { Envelope, Handler, HandlerContext } from '../types';
 type Query = Record<string, string>;
 
 /** Whether a date (or the date part of a date and time) lies in the asked period; an empty bound is no bound. */
-function inPeriod(time: string, query: Query): boolean {
+export function inPeriod(time: string, query: Query): boolean {
   const day = time.slice(0, 10);
   const begin = query.beginDate ?? '';
   const end = query.endDate ?? '';

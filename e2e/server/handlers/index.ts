@@ -25,6 +25,10 @@ import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { wholesaleHandlers } from './wholesale';
 import { merchantEntryHandlers } from './merchantEntry';
+import { studyHandlers } from './study';
+import { answerHandlers } from './answer';
+import { groupHandlers } from './group';
+import { statisticsHandlers } from './statistics';
 
 /** Every path the local platform answers, by path ("qmw/..."). Each area adds its own table. */
 export const handlers: Record<string, Handler> = {
@@ -54,4 +58,8 @@ export const handlers: Record<string, Handler> = {
   ...agentHandlers,
   ...wholesaleHandlers,
   ...merchantEntryHandlers,
+  ...studyHandlers,
+  ...answerHandlers,
+  ...groupHandlers,
+  ...statisticsHandlers,
 };

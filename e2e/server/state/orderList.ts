@@ -16,7 +16,13 @@ const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 // Goods of the catalogue with their counts; a line may be marked evaluated.
 type SeedLine = [goodsId: number, count: number, isCommented?: boolean];
 
-function seed(id: number, status: number, type: number, lines: SeedLine[], over: Partial<DemoOrder> = {}): DemoOrder {
+export function seed(
+  id: number,
+  status: number,
+  type: number,
+  lines: SeedLine[],
+  over: Partial<DemoOrder> = {},
+): DemoOrder {
   const detailed: DemoOrderLine[] = lines.map(([goodsId, count, isCommented], n) => {
     const goods = goodsById(goodsId);
     if (!goods) throw new Error(`no goods ${goodsId} in the catalogue`);

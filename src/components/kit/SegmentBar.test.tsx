@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Common } from '../../common/Common';
 import { SegmentBar, segmentBarLeft, segmentBarTap } from './SegmentBar';
@@ -86,5 +86,37 @@ describe('SegmentBar', () => {
     expect(underlineLeft()).toBeCloseTo(W / n + W / (2 * n) - 25);
     fireEvent.press(screen.getByText('销量'));
     expect(onTitleClick.mock.calls).toEqual([[1, 1]]);
+  });
+});
+
+describe('SegmentBar chosen from outside and scrolling', () => {
+  const titles = ['热门推荐', '幼儿智教', '同步课程', '微课堂'];
+  const selected = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected);
+
+  it.each([false, true])('scrollable %p: follows a new selectedIndex without reporting a tap', (scrollable) => {
+    const onTitleClick = jest.fn();
+    const bar = (index: number) => (
+      <SegmentBar titles={titles} selectedIndex={index} scrollable={scrollable} onTitleClick={onTitleClick} />
+    );
+    const { rerender } = render(bar(2));
+    expect(selected()).toEqual([false, false, true, false]);
+    rerender(bar(3));
+    expect(selected()).toEqual([false, false, false, true]);
+    expect(onTitleClick).not.toHaveBeenCalled();
+  });
+
+  it('scrolling: tabs in a sideways scroll view, the underline under the chosen one, taps counted', () => {
+    const onTitleClick = jest.fn();
+    render(<SegmentBar scrollable titles={titles} onTitleClick={onTitleClick} />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+    fireEvent.press(screen.getByText('微课堂'));
+    fireEvent.press(screen.getByText('微课堂'));
+    expect(onTitleClick.mock.calls).toEqual([
+      [3, 0],
+      [3, 1],
+    ]);
+    expect(selected()).toEqual([false, false, false, true]);
+    expect(screen.getAllByTestId('segment-bar-underline')).toHaveLength(1);
+    expect(within(screen.getAllByRole('tab')[3]).getByTestId('segment-bar-underline')).toBeTruthy();
   });
 });

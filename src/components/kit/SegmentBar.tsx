@@ -2,7 +2,9 @@ import React from 'react';
 import {
   Animated,
   type ColorValue,
+  type LayoutChangeEvent,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -47,6 +49,10 @@ export interface SegmentBarProps {
   noAnimIndexes?: number[];
   /** The tab selected when the bar is created (a host that rebuilds it keeps its tab); 0 when left out. */
   initialIndex?: number;
+  /** Given, the bar follows it whenever it changes: a host that switches tabs itself lights the new one. */
+  selectedIndex?: number;
+  /** Tabs as wide as their titles in a row that scrolls sideways, the selected one kept in sight. */
+  scrollable?: boolean;
   /** Laid over the row; its `fontSize` sets the titles' size. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'fontSize'>>;
   selectedColor?: ColorValue;
@@ -56,7 +62,7 @@ export interface SegmentBarProps {
 
 type SegmentBarState = SegmentSelection;
 
-/** A row of equal tabs with an underline that slides to the selected one. */
+/** A row of equal tabs with an underline that slides to the selected one, or, scrolling, tabs as wide as their titles. */
 export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState> {
   // Kept beside the state so quick taps before a re-render still count from the latest selection.
   private selection: SegmentSelection;
@@ -64,7 +70,7 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
 
   constructor(props: SegmentBarProps) {
     super(props);
-    const first = props.initialIndex ?? 0;
+    const first = props.selectedIndex ?? props.initialIndex ?? 0;
     this.selection = { selectedIndex: first, count: 0 };
     this.state = this.selection;
     this.left = new Animated.Value(segmentBarLeft(first, props.titles.length, Common.width, this.barWidth));
@@ -74,21 +80,62 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
     return this.props.barWidth ?? 50;
   }
 
+  override componentDidUpdate(prev: SegmentBarProps) {
+    const index = this.props.selectedIndex;
+    if (index === undefined || index === prev.selectedIndex || index === this.selection.selectedIndex) return;
+    this.moveTo({ selectedIndex: index, count: 0 });
+  }
+
+  private moveTo(selection: SegmentSelection) {
+    this.selection = selection;
+    this.setState(selection);
+    const index = selection.selectedIndex;
+    if (this.props.scrollable) {
+      this.scrollToTab(index);
+      return;
+    }
+    Animated.timing(this.left, {
+      toValue: segmentBarLeft(index, this.props.titles.length, Common.width, this.barWidth),
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }
+
   private onTitleClick(index: number) {
     const { selection, moved } = segmentBarTap(this.selection, index, this.props.noAnimIndexes);
-    if (moved) {
-      this.selection = selection;
-      this.setState(selection);
-      Animated.timing(this.left, {
-        toValue: segmentBarLeft(index, this.props.titles.length, Common.width, this.barWidth),
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
-    }
+    if (moved) this.moveTo(selection);
     this.props.onTitleClick(index, selection.count);
   }
 
+  // Scrolling mode: where each tab lies in the row, and the row's visible width.
+  private tabFrames: { x: number; width: number }[] = [];
+  private visibleWidth = Common.width;
+  private scrollView: ScrollView | null = null;
+
+  private setScrollView = (view: ScrollView | null) => {
+    this.scrollView = view;
+  };
+
+  private onRowLayout = (e: LayoutChangeEvent) => {
+    this.visibleWidth = e.nativeEvent.layout.width;
+  };
+
+  private onTabLayout(index: number, e: LayoutChangeEvent) {
+    const { x, width } = e.nativeEvent.layout;
+    this.tabFrames[index] = { x, width };
+    // A bar created on a tab far to the right shows it once that tab is laid out.
+    if (index === this.selection.selectedIndex) this.scrollToTab(index, false);
+  }
+
+  private scrollToTab(index: number, animated = true) {
+    const frame = this.tabFrames[index];
+    if (!frame) return;
+    const x = Math.max(0, frame.x + frame.width / 2 - this.visibleWidth / 2);
+    this.scrollView?.scrollTo({ x, y: 0, animated });
+  }
+
   override render() {
+    if (this.props.scrollable) return this.renderScrolling();
     const { titles, images, selectedColor = Common.color.mainColor, color = Common.color.text2 } = this.props;
     const { fontSize = Common.fontSize.font3, ...rowStyle } = (StyleSheet.flatten(this.props.style) ??
       {}) as ViewStyle & Pick<TextStyle, 'fontSize'>;
@@ -120,9 +167,56 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
       </View>
     );
   }
+
+  private renderScrolling() {
+    const { titles, images, selectedColor = Common.color.mainColor, color = Common.color.text2 } = this.props;
+    const { fontSize = Common.fontSize.font3, ...rowStyle } = (StyleSheet.flatten(this.props.style) ??
+      {}) as ViewStyle & Pick<TextStyle, 'fontSize'>;
+    return (
+      <ScrollView
+        ref={this.setScrollView}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={this.onRowLayout}
+        style={[styles.scrollRow, rowStyle]}
+        contentContainerStyle={styles.scrollContent}
+        accessibilityRole="tablist"
+      >
+        {titles.map((title, index) => {
+          const isSelected = index === this.state.selectedIndex;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
+              onPress={() => this.onTitleClick(index)}
+              onLayout={(e) => this.onTabLayout(index, e)}
+              style={styles.scrollTab}
+            >
+              <Text style={{ fontSize, color: isSelected ? selectedColor : color }} numberOfLines={1}>
+                {title}
+              </Text>
+              {images?.[index] ?? null}
+              {isSelected ? (
+                <View
+                  testID="segment-bar-underline"
+                  style={[styles.tabUnderline, { backgroundColor: selectedColor }]}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
+  scrollRow: { flexGrow: 0, height: 49, backgroundColor: '#ffffff' },
+  scrollContent: { alignItems: 'stretch' },
+  scrollTab: { paddingHorizontal: 15, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tabUnderline: { position: 'absolute', bottom: 0, left: 10, right: 10, height: 2 },
   row: { flexDirection: 'row', width: Common.width, height: 49, backgroundColor: '#ffffff' },
   tab: { height: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 2 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FakeNativeWebView } from '../../platform/webview/testing';
+import { HtmlTool } from '../../tools/HtmlTool';
 import { MEASURE_SCRIPT, POST_MESSAGE_PATCH, WebViewAutoHeight } from './WebViewAutoHeight';
 
 const webView = () => screen.getByTestId('webView');
@@ -54,5 +55,20 @@ describe('WebViewAutoHeight', () => {
     render(<WebViewAutoHeight source={{ html: '<p>a</p>' }} originWhitelist={['*']} scrollEnabled />);
     expect(webView().props.originWhitelist).toEqual(['*']);
     expect(webView().props.scrollEnabled).toBe(true);
+  });
+
+  it('keeps the page it cleaned while the host hands the same one again, and takes a new one anew', () => {
+    const clean = jest.spyOn(HtmlTool, 'clean');
+    const page = (html: string) => <WebViewAutoHeight source={{ html, baseUrl: 'https://h.cn/' }} />;
+    const { rerender } = render(page('<p>a</p>'));
+    const first = webView().props.source;
+    rerender(page('<p>a</p>'));
+    expect(webView().props.source).toBe(first);
+    expect(clean).toHaveBeenCalledTimes(1);
+
+    rerender(page('<p>b</p>'));
+    expect(webView().props.source).toEqual({ html: '<p>b</p>', baseUrl: 'https://h.cn/' });
+    expect(clean).toHaveBeenCalledTimes(2);
+    clean.mockRestore();
   });
 });

@@ -43,10 +43,25 @@ function cleanSource(source: WebViewSource | undefined): WebViewSource {
   return 'html' in source ? { ...source, html: HtmlTool.clean(source.html) } : source;
 }
 
+function isSameSource(a: WebViewSource | undefined, b: WebViewSource | undefined): boolean {
+  if (!a || !b) return a === b;
+  if ('html' in a) return 'html' in b && a.html === b.html && a.baseUrl === b.baseUrl;
+  return 'uri' in b && a.uri === b.uri;
+}
+
 /** A web view inside a scrolling screen that takes the height of its content. */
 export class WebViewAutoHeight extends React.Component<WebViewAutoHeightProps, State> {
   override state: State = { height: 0 };
   private webView: WebView | null = null;
+  // A host that redraws often (a countdown) hands the same page anew each time: it is cleaned once and kept.
+  private shown: { given: WebViewSource | undefined; clean: WebViewSource } | null = null;
+
+  private cleanOnce(source: WebViewSource | undefined): WebViewSource {
+    if (!this.shown || !isSameSource(this.shown.given, source)) {
+      this.shown = { given: source, clean: cleanSource(source) };
+    }
+    return this.shown.clean;
+  }
 
   private setWebView = (view: WebView | null) => {
     this.webView = view;
@@ -83,7 +98,7 @@ export class WebViewAutoHeight extends React.Component<WebViewAutoHeightProps, S
           mixedContentMode="compatibility"
           {...hostProps}
           // Server HTML is shown without its scripts, whoever hands it over.
-          source={cleanSource(source)}
+          source={this.cleanOnce(source)}
           style={[styles.view, { height }, style]}
         />
       </View>

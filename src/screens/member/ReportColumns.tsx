@@ -10,8 +10,8 @@ export interface ReportColumnsProps {
   /** Width shares of the columns, equal when left out. */
   flexes?: readonly number[];
   height: number;
-  /** How many lines a text may take before it is cut. */
-  lines?: number;
+  /** How many lines a text may take before it is cut; one count for all columns or one per column. */
+  lines?: number | readonly number[];
   /** A tap on the row; without it the row is not tappable. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -20,8 +20,9 @@ export interface ReportColumnsProps {
 
 /** One white row of centred column texts: the heads and cells of the agent reports. */
 export function ReportColumns({ texts, flexes, height, lines = 1, onPress, style, testID }: ReportColumnsProps) {
+  const linesOf = (i: number) => (typeof lines === 'number' ? lines : (lines[i] ?? 1));
   const columns = texts.map((text, i) => (
-    <Text key={i} style={[styles.column, { flex: flexes?.[i] ?? 1 }]} numberOfLines={lines} ellipsizeMode="tail">
+    <Text key={i} style={[styles.column, { flex: flexes?.[i] ?? 1 }]} numberOfLines={linesOf(i)} ellipsizeMode="tail">
       {text}
     </Text>
   ));

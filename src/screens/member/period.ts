@@ -23,14 +23,18 @@ export function allTime(): Period {
   return { firstDay: '', endDay: '' };
 }
 
+/** A date text as the rows show it: full stops in place of hyphens. */
+export function shownDay(day: string): string {
+  return day.split('-').join('.');
+}
+
 /**
  * The period as the date rows show it: full stops in the dates, " - " between them; an opener that starts on all
  * time shows "所有时间" while both bounds are empty.
  */
 export function periodText({ firstDay, endDay }: Period, isAllTimeOpener = false): string {
   if (isAllTimeOpener && firstDay === '' && endDay === '') return ALL_TIME_TEXT;
-  const shown = (day: string) => day.split('-').join('.');
-  return `${shown(firstDay)} - ${shown(endDay)}`;
+  return `${shownDay(firstDay)} - ${shownDay(endDay)}`;
 }
 
 /** The period of a picked range; anything but a text counts as no bound. */

@@ -6,6 +6,8 @@ import { renderScreen } from '../../../test/render';
 import {
   doubleTap,
   envelope,
+  paySheet,
+  payWith,
   refusal,
   sent,
   sentRecord,
@@ -127,15 +129,7 @@ async function showConfirm(params: OrderConfirmParams = confirmParams()) {
   return utils;
 }
 
-const sheet = () => within(screen.getByTestId('PayChoose'));
-
-async function payWith(label: string) {
-  fireEvent.press(screen.getByLabelText('支付'));
-  await settle();
-  fireEvent.press(sheet().getByLabelText(label));
-  fireEvent.press(sheet().getByLabelText('立即支付'));
-  await settle();
-}
+const sheet = paySheet;
 
 function pickSchools(rows: number) {
   for (const title of ['学校', '学段', '年级', '班级'].slice(0, rows)) fireEvent.press(screen.getByLabelText(title));

@@ -34,6 +34,7 @@ import {
   hasAddress,
   isFreeShipping,
   isSchoolRequired,
+  type OrderRequest,
   orderRequest,
   payMode,
   pickerList,
@@ -188,9 +189,9 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     }, FOCUS_SCROLL_DELAY);
   };
 
-  /** The order request for the chosen pay type: WeChat Pay's parameters, or the reply's `data`. */
-  protected payRequest(payType: PayType): Promise<unknown> {
-    const request = orderRequest({
+  /** The request that places the order for the chosen pay type. */
+  protected orderRequestFor(payType: PayType): OrderRequest {
+    return orderRequest({
       from: this.from,
       params: this.params,
       addressId: this.state.address.id,
@@ -199,31 +200,46 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
       shopId: currentShopId(),
       pickers: this.state.schoolInfo,
     });
+  }
+
+  /** The order request for the chosen pay type: WeChat Pay's parameters, or the reply's `data`. */
+  protected payRequest(payType: PayType): Promise<unknown> {
+    const request = this.orderRequestFor(payType);
     const send = request.method === 'POST' ? HttpTool.post : HttpTool.get;
     return send(request.path, request.params).then((reply) =>
       payType === PayTypes.wechat ? reply.data?.wxPayPara : reply.data,
     );
   }
 
+  /** The pay sheet is modal and shows at once: a tap while it is open must not start a second order. */
+  protected isPaying(): boolean {
+    return Popup.isShown(appContext.payScreen);
+  }
+
   onSubmitClick(): void {
-    // The pay sheet is modal and shows at once: a second tap meanwhile must not start a second order.
-    if (Popup.isShown(appContext.payScreen)) return;
+    if (this.isPaying()) return;
     const { data, schoolInfo, address, isVirtual } = this.state;
     const error = submitError({ quote: data, pickers: schoolInfo, address, isVirtual });
     if (error) {
       Tool.showMessage(error);
       return;
     }
+    this.payQuote(payMode(isVirtual));
+  }
+
+  /** Pays the quote's amount through the pay sheet with `payRequest`, then shows the result with its ways on. */
+  protected payQuote(mode: number): void {
+    const { data, isVirtual } = this.state;
     const actual = quoteSums(data, this.from).actual;
     const amount = parseFloat(textOf(actual));
     if (!Number.isFinite(amount)) {
       Tool.showMessage(NETWORK_ERROR);
       return;
     }
-    const isInMyMall = appContext.isInMyMall;
-    const toOrders = (status: number) => () => Tool1.resetToOrderList(this.nav, status, isInMyMall);
+    const toList = this.orderListOpener();
+    const toOrders = (status: number) => () => toList(status);
     const toHome = () => Tool1.resetToHome(this.nav);
-    PayTool.pay(amount, (payType) => this.payRequest(payType), payMode(isVirtual)).then(
+    PayTool.pay(amount, (payType) => this.payRequest(payType), mode).then(
       () => {
         this.onOrderPlaced();
         const status = isVirtual ? STATUS_ALL : STATUS_TO_SHIP;
@@ -239,6 +255,12 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
         }
       },
     );
+  }
+
+  /** Where "查看订单" of a result leads, by status tab: the micro-shop's list when paid inside it. */
+  protected orderListOpener(): (status: number) => void {
+    const isInMyMall = appContext.isInMyMall;
+    return (status) => Tool1.resetToOrderList(this.nav, status, isInMyMall);
   }
 
   /**
@@ -321,48 +343,73 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
       <View style={styles.white}>
         {shops.map((shop, index) => (
           <View key={index} testID="quoteShop">
-            <View style={styles.shopRow}>
-              {Views.text3(shop.shop_name, { color: Common.color.text1 })}
-              {isFreeShipping(shop.freight_shop) ? (
-                <Capsule title="包邮" type="main-border" size="s" style={styles.free} testID="freeShipping" />
-              ) : null}
-            </View>
+            {this._renderShopName(shop.shop_name, shop.freight_shop)}
             {Views.separateLine()}
             {this._renderCalculate(shop)}
             {Views.separateLine()}
-            {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => (
-              <View key={i}>
-                <View style={styles.lineRow}>
-                  <ImagePlaceholder
-                    source={line.goods_pic ? { uri: absoluteAddress(textOf(line.goods_pic)) } : undefined}
-                    style={styles.pic}
-                  />
-                  {Views.text3(line.goods_name, [styles.lineName, { lines: 2 }])}
-                  <View style={styles.linePrice}>
-                    {this._renderAmount(line.goods_price, styles.priceText)}
-                    {Views.text5('x' + textOf(line.goods_num))}
-                  </View>
-                </View>
-                {Views.separateLine()}
-              </View>
-            ))}
+            {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) =>
+              this._renderQuoteLine(i, line.goods_pic, line.goods_name, line.goods_price, line.goods_num),
+            )}
           </View>
         ))}
       </View>
     );
   }
 
+  /** A seller's name, with "包邮" when its freight is nothing. */
+  protected _renderShopName(name: unknown, freight: unknown): React.ReactNode {
+    return (
+      <View style={styles.shopRow}>
+        {Views.text3(name, { color: Common.color.text1 })}
+        {isFreeShipping(freight) ? (
+          <Capsule title="包邮" type="main-border" size="s" style={styles.free} testID="freeShipping" />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** One goods line: picture, name, price and "x" with the count. */
+  protected _renderQuoteLine(
+    key: number,
+    pic: unknown,
+    name: unknown,
+    price: unknown,
+    count: unknown,
+  ): React.ReactNode {
+    return (
+      <View key={key}>
+        <View style={styles.lineRow}>
+          <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />
+          {Views.text3(name, [styles.lineName, { lines: 2 }])}
+          <View style={styles.linePrice}>
+            {this._renderAmount(price, styles.priceText)}
+            {Views.text5('x' + textOf(count))}
+          </View>
+        </View>
+        {Views.separateLine()}
+      </View>
+    );
+  }
+
   _renderCalculate(shop: QuoteShop): React.ReactNode {
     if (this.state.isVirtual) return null;
+    return this._renderSumStrip([
+      ['商品价格:', shop.sale_price_sum_shop],
+      [' + 运费:', shop.freight_shop],
+      [' =  应付:', shop.actual_shop],
+    ]);
+  }
+
+  /** A strip of sums: each label, then "¥" and its amount in the main colour. */
+  protected _renderSumStrip(parts: readonly (readonly [label: string, amount: unknown])[]): React.ReactNode {
     return (
       <Text style={styles.calculate}>
-        {'商品价格:'}
-        <Text style={styles.mainText}>{'¥' + textOf(shop.sale_price_sum_shop)}</Text>
-        {' + 运费:'}
-        <Text style={styles.mainText}>{'¥' + textOf(shop.freight_shop)}</Text>
-        {' ='}
-        {'  应付:'}
-        <Text style={styles.mainText}>{'¥' + textOf(shop.actual_shop)}</Text>
+        {parts.map(([label, amount]) => (
+          <React.Fragment key={label}>
+            {label}
+            <Text style={styles.mainText}>{'¥' + textOf(amount)}</Text>
+          </React.Fragment>
+        ))}
       </Text>
     );
   }

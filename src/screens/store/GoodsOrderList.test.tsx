@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   answerDialog,
+  buttonTitles,
   openDialogs,
   orderLine,
   orderPage,
   orderRow,
   pressTwice,
   screenSessionPerTest,
+  selectedTab,
 } from '../../../test/orders';
 import { renderScreen } from '../../../test/render';
 import { envelope, refusal, sent, sentRecord, settleTimers } from '../../../test/store';
@@ -56,21 +58,6 @@ function card(orderId: number) {
 }
 
 const CAPSULES = ['查看订单', '付款', '查看物流', '确认收货', '评价', '未收录', '拼团详情'];
-
-/** The capsule titles of a card, left to right. */
-function buttonTitles(c: ReturnType<typeof card>): string[] {
-  return c
-    .getAllByRole('button')
-    .map((b) =>
-      within(b)
-        .queryAllByText(/.+/)
-        .map((t) => String(t.props.children))
-        .join(''),
-    )
-    .filter((title) => CAPSULES.includes(title));
-}
-
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
 
 describe('GoodsOrderList tabs', () => {
   it.each([
@@ -128,7 +115,7 @@ describe('GoodsOrderList cards', () => {
     await showList([orderRow(1, status, type)]);
     const c = card(1);
     expect(c.queryByText('取消订单') !== null).toBe(canCancel);
-    expect(buttonTitles(c)).toEqual(buttons);
+    expect(buttonTitles(c, CAPSULES)).toEqual(buttons);
     expect(c.getByText(total)).toBeTruthy();
     expect(c.getByText('共2件商品')).toBeTruthy();
     if (text) expect(c.getByText(text)).toBeTruthy();

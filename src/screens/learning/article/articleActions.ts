@@ -3,7 +3,7 @@ import type { ArticleRecord, ArticleSignUpInfo, ArticleUploadInfo } from '../../
 import { URL } from '../../../common/URL';
 import type { NumLike } from '../../../common/types';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../../tools/HttpTool';
-import { type CountDownStep, recordOf, uploadOf } from './articleRules';
+import { recordOf, uploadOf } from './articleRules';
 import { Tool } from '../../../tools/Tool';
 
 /** The literal event after a sign-up or an entry upload: the contest record and the user's entry reload. */
@@ -77,40 +77,5 @@ export class ArticleActions {
   }
 }
 
-/**
- * A countdown as a chain of one-shot timers of a second: `step` runs at once, `show` gets its text, and both run again
- * a second after each step that is still running. `stop` cancels the pending step for good.
- */
-export class CountDownTimer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private isStopped = false;
-
-  constructor(
-    private readonly step: () => CountDownStep,
-    private readonly show: (text: string) => void,
-  ) {}
-
-  start(): void {
-    this.isStopped = false;
-    this.cancel();
-    this.run();
-  }
-
-  stop(): void {
-    this.isStopped = true;
-    this.cancel();
-  }
-
-  private cancel(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private run = (): void => {
-    this.timer = undefined;
-    if (this.isStopped) return;
-    const { text, isRunning } = this.step();
-    this.show(text);
-    if (isRunning && !this.isStopped) this.timer = setTimeout(this.run, 1000);
-  };
-}
+// The countdowns' timer chain serves other screens too.
+export { CountDownTimer } from '../../../tools/CountDownTimer';

@@ -4,6 +4,7 @@ import { codeTable } from '../../../common/Common';
 import { flagEquals } from '../../../common/flags';
 import type { FormRow } from '../../../components/kit/FormRows';
 import { firstFormFailure, formValues } from '../../../components/kit/FormRows';
+import type { CountDownStep } from '../../../tools/CountDownTimer';
 import { DateUtil } from '../../../tools/DateUtil';
 import { HtmlTool } from '../../../tools/HtmlTool';
 import { Tool } from '../../../tools/Tool';
@@ -47,11 +48,7 @@ export function spanText(seconds: number): string {
 export const VOTE_STARTED = '活动已开始';
 export const SIGN_UP_CLOSED = '报名已截止';
 
-/** One step of a countdown: the text, and whether another step follows in a second. */
-export interface CountDownStep {
-  text: string;
-  isRunning: boolean;
-}
+export type { CountDownStep };
 
 // An unreadable time counts as passed: no countdown, nothing waits on it.
 function countDown(time: unknown, now: number, prefix: string, over: string): CountDownStep {

@@ -11,31 +11,51 @@ type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispat
 const PILL_WIDTH = { width: Common.width - 140 };
 
 /**
- * The header of a search result list: the keyword in a pill, which goes back to the search page when there is one
- * and opens it for this list when there is none; cart and messages on the right.
+ * A header whose pill goes back to the search page when the screen was opened with a keyword, and opens the search
+ * page for `searchScreen` when it was not; cart and messages on the right.
  */
+export function keywordSearchHeader(
+  navigation: HeaderNavigation,
+  keyWords: unknown,
+  searchScreen: string,
+  pillText: string,
+): NativeStackNavigationOptions {
+  const hasKeyword = textOf(keyWords) !== '';
+  const onPress = () =>
+    hasKeyword ? navigation.goBack() : navigation.navigate('SearchScreen', { screen: searchScreen });
+  return {
+    headerTitle: () => Views1.navSearch(onPress, pillText, PILL_WIDTH),
+    headerRight: () => Views1.navCarAndMsg(navigation),
+  };
+}
+
+/** The header of a search result list: the keyword in the pill, "搜索视频" without one. */
 export function videoSearchHeader(
   route: 'StudyVideoSearchList' | 'LiveSearch',
   navigation: HeaderNavigation,
   keyWords: unknown,
 ): NativeStackNavigationOptions {
-  const keyword = textOf(keyWords);
-  const onPress = () => (keyword ? navigation.goBack() : navigation.navigate('SearchScreen', { screen: route }));
+  return keywordSearchHeader(navigation, keyWords, route, textOf(keyWords) || '搜索视频');
+}
+
+/** A header whose pill, showing `text`, pushes the search page for `searchScreen`; cart and messages on the right. */
+export function searchPageHeader(
+  navigation: HeaderNavigation,
+  text: string,
+  searchScreen: string,
+): NativeStackNavigationOptions {
   return {
-    headerTitle: () => Views1.navSearch(onPress, keyword || '搜索视频', PILL_WIDTH),
+    headerTitle: () =>
+      Views1.navSearch(
+        () => navigation.dispatch(StackActions.push('SearchScreen', { screen: searchScreen })),
+        text,
+        PILL_WIDTH,
+      ),
     headerRight: () => Views1.navCarAndMsg(navigation),
   };
 }
 
 /** The famous teachers' header: a pill that opens the search page for their lecture search. */
 export function famousTeacherHeader(navigation: HeaderNavigation): NativeStackNavigationOptions {
-  return {
-    headerTitle: () =>
-      Views1.navSearch(
-        () => navigation.dispatch(StackActions.push('SearchScreen', { screen: 'LiveSearch' })),
-        '请输入直播关键词搜索',
-        PILL_WIDTH,
-      ),
-    headerRight: () => Views1.navCarAndMsg(navigation),
-  };
+  return searchPageHeader(navigation, '请输入直播关键词搜索', 'LiveSearch');
 }

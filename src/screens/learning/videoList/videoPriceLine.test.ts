@@ -9,6 +9,7 @@ describe('video list price lines', () => {
     ['FamousTeacher', coin('12'), label('免费'), label('VIP免费')],
     ['LiveSearch', coin('12'), label('免费'), label('VIP免费')],
     ['AudioGoodsList', coin('12'), label('免费'), label('VIP免费')],
+    ['Study', coin('12'), label('免费'), label('VIP免费')],
   ])('%s: charged, free, VIP free', (route, charged, free, vipFree) => {
     expect(videoPriceLine(route, { is_free: 0, price: 12 })).toEqual(charged);
     expect(videoPriceLine(route, { is_free: '1', price: 12 })).toEqual(free);

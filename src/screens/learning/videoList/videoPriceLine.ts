@@ -15,6 +15,8 @@ export const priceRules = {
   FamousTeacher: { coinBeforeLabel: false, yuanSign: false },
   LiveSearch: { coinBeforeLabel: false, yuanSign: false },
   AudioGoodsList: { coinBeforeLabel: false, yuanSign: false },
+  // The filtered tabs of the study centre.
+  Study: { coinBeforeLabel: false, yuanSign: false },
 } as const satisfies Record<string, PriceRule>;
 
 export type PriceListRoute = keyof typeof priceRules;

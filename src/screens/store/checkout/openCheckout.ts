@@ -14,7 +14,12 @@ export interface CheckoutRequest {
   confirm: Omit<OrderConfirmParams, 'data' | 'params' | 'address'>;
   /** False: the purchase needs no address (audio), none is looked up and the checkout gets an empty record. */
   needsAddress?: boolean;
+  /** The checkout opened; the store's when left out. */
+  screen?: CheckoutScreen;
 }
+
+/** The store's checkout and the checkouts derived from it. */
+export type CheckoutScreen = 'GoodsOrderConfirm' | 'GroupOrderConfirm';
 
 /**
  * The way into a checkout: the default address (`id` 0 when there is none), the quote for it, then the checkout's
@@ -33,7 +38,7 @@ export async function checkoutParams(request: CheckoutRequest): Promise<OrderCon
 
 /** What opening the checkout needs of the screen: its navigator, and whether it has gone meanwhile. */
 export interface CheckoutHost {
-  nav: { push(name: 'GoodsOrderConfirm', params: OrderConfirmParams): void };
+  nav: { push(name: CheckoutScreen, params: OrderConfirmParams): void };
   isGone(): boolean;
 }
 
@@ -41,7 +46,7 @@ export interface CheckoutHost {
 export function openCheckout(host: CheckoutHost, request: CheckoutRequest): Promise<void> {
   return checkoutParams(request).then(
     (confirm) => {
-      if (!host.isGone()) host.nav.push('GoodsOrderConfirm', confirm);
+      if (!host.isGone()) host.nav.push(request.screen ?? 'GoodsOrderConfirm', confirm);
     },
     (failure: unknown) => {
       if (!host.isGone()) Tool.showMessage(messageOf(failure));
