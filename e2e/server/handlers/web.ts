@@ -2,11 +2,8 @@ import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
 import { agentPages } from './agent';
-<<<<<<< HEAD
 import { merchantEntryPages } from './merchantEntry';
-=======
 import { groupPages } from './group';
->>>>>>> main
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -46,9 +43,6 @@ export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
   'guide.html': GUIDE_PAGE,
   ...agentPages,
-<<<<<<< HEAD
   ...merchantEntryPages,
-=======
   ...groupPages,
->>>>>>> main
 };
