@@ -123,7 +123,10 @@ test('a course of the coupon offer leads to the seller’s video coupons and add
   await page.getByRole('button', { name: '加入购物车' }).click();
   await page.getByText('该商品参与送现金券活动，是否立即前往优惠专区？').waitFor();
   await page.getByRole('button', { name: '确定' }).click();
-  await page.getByText('CouponGoodsList {"titleIndex":1,"id":1}').waitFor();
+  await page.getByTestId('CouponGoodsList').waitFor();
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/CouponGoodsList');
+  assert.deepEqual([address.searchParams.get('titleIndex'), address.searchParams.get('id')], ['1', '1']);
   assert.equal(requestsTo(ADD_CART).length, 0);
 });
 

@@ -25,6 +25,9 @@ import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type WholesaleState, wholesaleInitial } from './state/wholesale';
 import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
+import { type GatherState, gatherInitial } from './state/gather';
+import { type CouponState, couponInitial } from './state/coupon';
+import { type PickUpState, pickUpInitial } from './state/pickUp';
 import { type StudyState, studyInitial } from './state/study';
 import { type AnswerState, answerInitial } from './state/answer';
 import { type GroupState, groupInitial } from './state/group';
@@ -56,6 +59,9 @@ export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { wholesaleState } from './state/wholesale';
 export { merchantEntryState } from './state/merchantEntry';
+export { gatherState } from './state/gather';
+export { couponState } from './state/coupon';
+export { pickUpState } from './state/pickUp';
 export { studyState } from './state/study';
 export { answerState } from './state/answer';
 export { groupState } from './state/group';
@@ -88,6 +94,9 @@ type AreaStates = [
   AgentState,
   WholesaleState,
   MerchantEntryState,
+  GatherState,
+  CouponState,
+  PickUpState,
   StudyState,
   AnswerState,
   GroupState,
@@ -125,6 +134,9 @@ export function initialState(): DemoState {
     ...agentInitial(),
     ...wholesaleInitial(),
     ...merchantEntryInitial(),
+    ...gatherInitial(),
+    ...couponInitial(),
+    ...pickUpInitial(),
     ...studyInitial(),
     ...answerInitial(),
     ...groupInitial(),

@@ -107,6 +107,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MerchantListApply: () => import('../screens/member/MerchantListApply').then((m) => m.MerchantListApply),
   MerchantInfo: () => import('../screens/member/MerchantInfo').then((m) => m.MerchantInfo),
   EnterApply: () => import('../screens/member/EnterApply').then((m) => m.EnterApply),
+  GoodsGather: () => import('../screens/promotion/GoodsGather').then((m) => m.GoodsGather),
+  GoodsGatherCompanyInfo: () =>
+    import('../screens/promotion/GoodsGatherCompanyInfo').then((m) => m.GoodsGatherCompanyInfo),
+  GoodsGatherOrderConfirm: () =>
+    import('../screens/promotion/GoodsGatherOrderConfirm').then((m) => m.GoodsGatherOrderConfirm),
+  GoodsGatherOrderList: () => import('../screens/promotion/GoodsGatherOrderList').then((m) => m.GoodsGatherOrderList),
+  GoodsGatherOrderDetail: () =>
+    import('../screens/promotion/GoodsGatherOrderDetail').then((m) => m.GoodsGatherOrderDetail),
   GroupList: () => import('../screens/promotion/GroupList').then((m) => m.GroupList),
   GroupDetail: () => import('../screens/promotion/GroupDetail').then((m) => m.GroupDetail),
   GroupJoin: () => import('../screens/promotion/GroupJoin').then((m) => m.GroupJoin),
@@ -119,6 +127,14 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MerchantCheck: () => import('../screens/member/MerchantCheck').then((m) => m.MerchantCheck),
   MyMerchantCheck: () => import('../screens/member/MyMerchantCheck').then((m) => m.MyMerchantCheck),
   SuperMallStatistics: () => import('../screens/member/SuperMallStatistics').then((m) => m.SuperMallStatistics),
+  CouponShopList: () => import('../screens/promotion/CouponShopList').then((m) => m.CouponShopList),
+  CouponGoodsList: () => import('../screens/promotion/CouponGoodsList').then((m) => m.CouponGoodsList),
+  CouponGoodsOrderConfirm: () =>
+    import('../screens/promotion/CouponGoodsOrderConfirm').then((m) => m.CouponGoodsOrderConfirm),
+  MyCouponUseable: () => import('../screens/promotion/MyCouponUseable').then((m) => m.MyCouponUseable),
+  MyCoupon: () => import('../screens/promotion/MyCoupon').then((m) => m.MyCoupon),
+  PickUp: () => import('../screens/promotion/PickUp').then((m) => m.PickUp),
+  PickUpForm: () => import('../screens/promotion/PickUpForm').then((m) => m.PickUpForm),
 };
 
 /**

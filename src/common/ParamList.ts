@@ -12,7 +12,9 @@ import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmP
 import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { GoodsGatherParams, PurchaserInfo } from '../screens/promotion/gather/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
+import type * as Coupons from '../screens/promotion/couponTypes';
 import type { WholesaleCenterParams } from '../screens/member/wholesaleRules';
 
 /** Params of a route whose screen does not declare its own yet. */
@@ -101,18 +103,18 @@ export type RootParamList = {
   ChooseThree: AnyParams;
   FreeShip: AnyParams;
   GoodsFree: AnyParams;
-  PickUp: AnyParams;
-  PickUpForm: AnyParams;
-  GoodsGather: AnyParams;
-  GoodsGatherCompanyInfo: AnyParams;
-  GoodsGatherOrderConfirm: AnyParams;
-  GoodsGatherOrderList: AnyParams;
-  GoodsGatherOrderDetail: AnyParams;
-  CouponShopList: AnyParams;
-  CouponGoodsList: AnyParams;
-  CouponGoodsOrderConfirm: AnyParams;
-  MyCoupon: AnyParams;
-  MyCouponUseable: AnyParams;
+  PickUp: undefined;
+  PickUpForm: Coupons.PickUpFormParams;
+  GoodsGather: GoodsGatherParams | undefined;
+  GoodsGatherCompanyInfo: PurchaserInfo | undefined;
+  GoodsGatherOrderConfirm: OrderConfirmParams;
+  GoodsGatherOrderList: undefined;
+  GoodsGatherOrderDetail: OrderDetailParams;
+  CouponShopList: undefined;
+  CouponGoodsList: Coupons.CouponGoodsListParams | undefined;
+  CouponGoodsOrderConfirm: Coupons.CouponConfirmParams;
+  MyCoupon: undefined;
+  MyCouponUseable: Coupons.MyCouponUseableParams | undefined;
   // Membership, distribution and micro-shops
   VIPEnter: VIPEnterParams | undefined;
   VIPJoinPay: VIPJoinPayParams | undefined;

@@ -72,7 +72,14 @@ function TabBar() {
     </Tabs.Navigator>
   );
 }
-const ROOT_ROUTES = ['Checkout', 'GoodsOrderList', 'GoodsOrderService', 'GroupOrderList', 'MallOrderList'];
+const ROOT_ROUTES = [
+  'Checkout',
+  'GoodsOrderList',
+  'GoodsOrderService',
+  'GroupOrderList',
+  'GoodsGatherOrderList',
+  'MallOrderList',
+];
 
 function renderApp() {
   homeMounts = 0;
@@ -105,6 +112,7 @@ describe('stack resets', () => {
     ['resetToOrderList with 0', () => Tool1.resetToOrderList(screenNav, 0, false), 'GoodsOrderList', { status: 0 }],
     ['resetToOrderService', () => Tool1.resetToOrderService(screenNav), 'GoodsOrderService', null],
     ['resetToGroupOrderList', () => Tool1.resetToGroupOrderList(screenNav, 1), 'GroupOrderList', { status: 1 }],
+    ['resetToGatherOrderList', () => Tool1.resetToGatherOrderList(screenNav), 'GoodsGatherOrderList', null],
   ])('%s leaves two entries, the list above the personal centre', (_, reset, route, params) => {
     renderApp();
     act(reset);
@@ -144,6 +152,7 @@ describe('resetToOrderList in the micro-shop and resetToHome', () => {
     ['resetToOrderList', () => Tool1.resetToOrderList(null, 2)],
     ['resetToOrderService', () => Tool1.resetToOrderService(appContext.homeNav)],
     ['resetToGroupOrderList', () => Tool1.resetToGroupOrderList(appContext.homeNav, 1)],
+    ['resetToGatherOrderList', () => Tool1.resetToGatherOrderList(undefined)],
     ['goToArticleApplyPage', () => ((appContext.articleInfo = {}), Tool1.goToArticleApplyPage(appContext.homeNav))],
   ])('%s without a navigator does nothing', (_, call) => {
     expect(call).not.toThrow();

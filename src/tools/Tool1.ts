@@ -134,6 +134,11 @@ export class Tool1 {
     if (nav) resetAboveMine(nav, 'GroupOrderList', { status });
   }
 
+  /** The purchase orders above the personal centre. */
+  static resetToGatherOrderList(nav: Navigator | null | undefined): void {
+    if (nav) resetAboveMine(nav, 'GoodsGatherOrderList');
+  }
+
   /** The label of the main price: wholesalers see their own price. */
   static getPriceName(): string {
     return flagIsSet(appContext.userInfo?.is_wholesaler) ? '批发价' : '售价';

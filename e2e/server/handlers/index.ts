@@ -25,6 +25,9 @@ import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { wholesaleHandlers } from './wholesale';
 import { merchantEntryHandlers } from './merchantEntry';
+import { gatherHandlers } from './gather';
+import { couponHandlers } from './coupon';
+import { pickUpHandlers } from './pickUp';
 import { studyHandlers } from './study';
 import { answerHandlers } from './answer';
 import { groupHandlers } from './group';
@@ -58,6 +61,9 @@ export const handlers: Record<string, Handler> = {
   ...agentHandlers,
   ...wholesaleHandlers,
   ...merchantEntryHandlers,
+  ...gatherHandlers,
+  ...couponHandlers,
+  ...pickUpHandlers,
   ...studyHandlers,
   ...answerHandlers,
   ...groupHandlers,

@@ -4,6 +4,8 @@ import type { Handler } from '../types';
 import { agentPages } from './agent';
 import { merchantEntryPages } from './merchantEntry';
 import { groupPages } from './group';
+import { couponPages } from './coupon';
+import { pickUpPages } from './pickUp';
 import { GUIDE_PAGE } from './home';
 
 /** Ad slots and the recommendations under a course. */
@@ -45,4 +47,6 @@ export const webPages: Record<string, string> = {
   ...agentPages,
   ...merchantEntryPages,
   ...groupPages,
+  ...couponPages,
+  ...pickUpPages,
 };

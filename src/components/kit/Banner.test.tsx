@@ -124,6 +124,20 @@ describe('Banner', () => {
     expect(net.calls).toHaveLength(0);
   });
 
+  it.each([
+    [true, 1 / 3, 1],
+    [false, DEFAULT_RATIO, 0],
+  ])(
+    'given only a picture of 750 by 250, fitsPicture %p: height %p of the width',
+    async (fitsPicture, ratio, asked) => {
+      getSize.mockImplementation((uri: string, ok: (w: number, h: number) => void) => ok(750, 250));
+      await showBanner({ imageUrl: pic(9), fitsPicture });
+      expect(getSize).toHaveBeenCalledTimes(asked);
+      const { width, height } = bannerSize();
+      expect(height).toBeCloseTo(width * ratio);
+    },
+  );
+
   it('hands the tapped item to onPress instead of jumping', async () => {
     const onPress = jest.fn();
     const item = { pic: pic(1), transferType: 5 };

@@ -69,6 +69,8 @@ export interface BannerProps extends Partial<ScreenProps<'Banner'>> {
   position?: number;
   /** One picture shown without loading. */
   imageUrl?: string;
+  /** `imageUrl` takes its own proportions once its size is known, instead of the default shape. */
+  fitsPicture?: boolean;
   /** The host's navigator for the jumps; without it a tap opens nothing. */
   nav?: BannerNav | null;
   /** Replaces the jumps. */
@@ -97,7 +99,9 @@ export class Banner extends RootScreen<'Banner', State, BannerProps> {
 
   override componentDidMount() {
     super.componentDidMount();
-    if (!this.props.route && this.props.position) this.loadData(this.props.position);
+    if (this.props.route) return;
+    if (this.props.position) this.loadData(this.props.position);
+    else if (this.props.imageUrl && this.props.fitsPicture) this.measure(this.props.imageUrl);
   }
 
   // Silent on failure: the banner keeps what it had.

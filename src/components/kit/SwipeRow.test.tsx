@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { Images } from '../../common/Images';
 import { SwipeRow } from './SwipeRow';
 
 function renderRow() {
@@ -49,5 +50,19 @@ describe('SwipeRow', () => {
     act(() => before(swipeable));
     fireEvent.press(row);
     expect(handlers.row).toHaveBeenCalledTimes(times);
+  });
+
+  it('a picture button shows its picture instead of the text, under the same name', () => {
+    const onDelete = jest.fn();
+    render(
+      <SwipeRow actions={[{ title: '删除', type: 'danger', icon: Images.common.deleteW, onPress: onDelete }]}>
+        <Text>券</Text>
+      </SwipeRow>,
+    );
+    expect(screen.queryByText('删除')).toBeNull();
+    const button = screen.getByRole('button', { name: '删除' });
+    expect(button.findByType(Image).props.source).toBe(Images.common.deleteW);
+    fireEvent.press(button);
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,29 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { Common } from '../../common/Common';
 
 /** A button a swipe to the left uncovers at the row's right end. */
 export interface SwipeAction {
+  /** The button's text, or its accessible name when it shows `icon`. */
   title: string;
   onPress: () => void;
   /** "danger" is drawn red; the default grey-blue. */
   type?: 'danger' | 'default';
   /** 60 when left out. */
   width?: number;
+  /** A picture in a round button instead of the text. */
+  icon?: ImageSourcePropType;
 }
 
 export interface SwipeRowProps {
@@ -25,6 +37,7 @@ export interface SwipeRowProps {
 }
 
 const ACTION_WIDTH = 60;
+const ROUND_SIDE = 40;
 const WHITE = '#ffffff';
 
 /**
@@ -74,21 +87,26 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
 
   private renderActions = () => (
     <View style={styles.actions}>
-      {this.props.actions.map((action) => (
-        <Pressable
-          key={action.title}
-          accessibilityRole="button"
-          accessibilityLabel={action.title}
-          onPress={() => this.onActionClick(action)}
-          style={[
-            styles.action,
-            { width: action.width ?? ACTION_WIDTH },
-            action.type === 'danger' ? styles.danger : styles.normal,
-          ]}
-        >
-          <Text style={styles.title}>{action.title}</Text>
-        </Pressable>
-      ))}
+      {this.props.actions.map((action) => {
+        const tint = action.type === 'danger' ? styles.danger : styles.normal;
+        return (
+          <Pressable
+            key={action.title}
+            accessibilityRole="button"
+            accessibilityLabel={action.title}
+            onPress={() => this.onActionClick(action)}
+            style={[styles.action, { width: action.width ?? ACTION_WIDTH }, !action.icon && tint]}
+          >
+            {action.icon ? (
+              <View style={[styles.round, tint]}>
+                <Image source={action.icon} style={styles.icon} resizeMode="contain" />
+              </View>
+            ) : (
+              <Text style={styles.title}>{action.title}</Text>
+            )}
+          </Pressable>
+        );
+      })}
     </View>
   );
 
@@ -129,6 +147,14 @@ const styles = StyleSheet.create({
   action: { justifyContent: 'center', alignItems: 'center' },
   danger: { backgroundColor: Common.color.danger },
   normal: { backgroundColor: Common.color.info },
+  round: {
+    width: ROUND_SIDE,
+    height: ROUND_SIDE,
+    borderRadius: ROUND_SIDE / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  icon: { width: 20, height: 20 },
   title: { fontSize: Common.fontSize.font3, color: WHITE },
 });
 

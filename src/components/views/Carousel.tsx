@@ -15,9 +15,12 @@ export interface CarouselProps<T> {
   items: readonly T[];
   width: number;
   height: number;
-  /** Address of an item's picture. */
-  pictureOf: (item: T) => string | undefined;
+  /** Address of an item's picture; not read when `renderPage` draws the pages. */
+  pictureOf?: (item: T) => string | undefined;
   onPress?: (item: T) => void;
+  /** Draws a page itself instead of the picture; the page then takes its own taps. */
+  renderPage?: (item: T, index: number) => React.ReactNode;
+  testID?: string;
 }
 
 interface CarouselState {
@@ -36,10 +39,10 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>, CarouselS
   };
 
   override render() {
-    const { items, width, height, pictureOf, onPress } = this.props;
+    const { items, width, height, pictureOf, onPress, renderPage, testID = 'banner' } = this.props;
     const page = Math.min(this.state.page, items.length - 1);
     return (
-      <View testID="banner" style={{ width, height }}>
+      <View testID={testID} style={{ width, height }}>
         <ScrollView
           testID="bannerScroll"
           horizontal
@@ -49,7 +52,14 @@ export class Carousel<T> extends React.PureComponent<CarouselProps<T>, CarouselS
           onScroll={this.onScroll}
         >
           {items.map((item, index) => {
-            const uri = pictureOf(item);
+            if (renderPage) {
+              return (
+                <View key={index} style={{ width, height }}>
+                  {renderPage(item, index)}
+                </View>
+              );
+            }
+            const uri = pictureOf?.(item);
             return (
               <Pressable
                 key={index}

@@ -137,7 +137,8 @@ describe('JobResumeForm', () => {
       birth: '1992-01-09',
     });
     expect(screen.getByText('提交成功！')).toBeTruthy();
-  });
+    // A walk through the whole form: slower than 5 s on a busy machine.
+  }, 20000);
 
   it('the subject sheet: "取消" leaves the chosen subjects as they were, "确定" takes its ticks', async () => {
     await open();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
 import { holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
@@ -9,7 +8,14 @@ import { EventBus } from '../../common/EventBus';
 import { URL } from '../../common/URL';
 import { HeaderSearch } from '../../components/HeaderSearch';
 import { Tool } from '../../tools/Tool';
+import type { createFakeKeyboard } from '../../platform/keyboard/testing';
 import { WHOLESALE_SEARCH_EVENT, WholesaleCenter } from './WholesaleCenter';
+
+jest.mock('../../platform/keyboard', () => {
+  const fake = jest.requireActual('../../platform/keyboard/testing').createFakeKeyboard();
+  return { KeyboardNotices: fake.service, fake };
+});
+const keyboard: ReturnType<typeof createFakeKeyboard> = jest.requireMock('../../platform/keyboard').fake;
 
 const CATEGORIES = [{ id: 1, name: '教辅', sub_list: [{ id: 11, name: '小学' }] }];
 const TYPES = [
@@ -31,7 +37,10 @@ beforeEach(() => {
   cartRefreshes = 0;
   sub = EventBus.addListener(Emit.carNeedRefresh, () => cartRefreshes++);
 });
-afterEach(() => sub.remove());
+afterEach(() => {
+  sub.remove();
+  keyboard.reset();
+});
 
 async function show() {
   const utils = renderScreen(WholesaleCenter, { name: 'WholesaleCenter' });
@@ -148,21 +157,15 @@ describe('filters', () => {
 });
 
 it('the bottom bar waits for the first reply and hides while the keyboard is up', async () => {
-  // The screen subscribes while it is built, before any view below it mounts: its pair comes first.
-  const notices: Record<string, () => void> = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-    notices[name.endsWith('Show') ? 'show' : 'hide'] ??= listener as () => void;
-    return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
-  });
   await show();
   await http.answer(http.last(URL.vip.wholesaleCategoryAll), CATEGORIES);
   await http.answer(http.last(URL.vip.wholesaleTypeList), TYPES);
   expect(screen.queryByTestId('wholesaleBottom')).toBeNull();
   await http.answer(http.last(URL.vip.wholesaleGoodsList), goods(1));
   expect(screen.getByTestId('wholesaleBottom')).toBeTruthy();
-  await act(async () => notices.show());
+  await act(async () => keyboard.show());
   expect(screen.queryByTestId('wholesaleBottom')).toBeNull();
-  await act(async () => notices.hide());
+  await act(async () => keyboard.hide());
   expect(screen.getByTestId('wholesaleBottom')).toBeTruthy();
 });
 

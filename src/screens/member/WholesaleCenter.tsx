@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentShopId, type PopupKey } from '../../common/appContext';
 import { Common } from '../../common/Common';
@@ -17,7 +17,7 @@ import { Popup } from '../../components/popup/Popup';
 import { RefreshState, RootListPage } from '../../components/RootListPage';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
-import { isIOS } from '../../platform/device';
+import { KeyboardNotices } from '../../platform/keyboard';
 import { failureMessage, HttpTool, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import {
@@ -80,10 +80,8 @@ export class WholesaleCenter extends RootListPage<'WholesaleCenter', WholesaleGo
         this.searchText = text;
         this.refreshData();
       }),
-      Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => this.setState({ keyboardShow: true })),
-      Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-        this.setState({ keyboardShow: false }),
-      ),
+      KeyboardNotices.addListener('didShow', () => this.setState({ keyboardShow: true })),
+      KeyboardNotices.addListener('didHide', () => this.setState({ keyboardShow: false })),
     );
   }
 

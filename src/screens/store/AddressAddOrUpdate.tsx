@@ -10,9 +10,8 @@ import type { AddressFormParams } from '../../common/storeTypes';
 import type { AreaSelection } from '../../common/types';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
-import { LocationPicker } from '../../components/kit/LocationPicker';
+import { showLocationPicker } from '../../components/kit/locationPickerDrawer';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
-import { Popup } from '../../components/popup/Popup';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
 import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
@@ -68,23 +67,7 @@ export class AddressAddOrUpdate extends RootScreen<'AddressAddOrUpdate', Address
   }
 
   onChooseAddress1Click(): void {
-    Tool.hideKeyboard();
-    const key = Popup.show(
-      () => (
-        <View style={[styles.drawer, Common.styles.fitX]}>
-          <LocationPicker
-            address={fullRegion(this.state.address1)}
-            onCancel={() => Popup.hide(key)}
-            onSubmit={(area) => {
-              Popup.hide(key);
-              this.setState({ address1: area });
-            }}
-          />
-        </View>
-      ),
-      { kind: 'drawer', dismissible: true },
-    );
-    appContext.drawer = key;
+    showLocationPicker(fullRegion(this.state.address1), (area) => this.setState({ address1: area }));
   }
 
   onSubmitClick(): void {
@@ -199,5 +182,4 @@ const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   defaultText: { marginLeft: 8 },
   save: { marginVertical: 15 },
-  drawer: { backgroundColor: '#ffffff' },
 });

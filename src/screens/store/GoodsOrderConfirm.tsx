@@ -24,7 +24,7 @@ import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress, Views } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
-import { PayTypes, type PayType } from '../../tools/payTypes';
+import type { PayType } from '../../tools/payTypes';
 import { type PayFailure, PayTool } from '../../tools/PayTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
@@ -37,6 +37,7 @@ import {
   type OrderRequest,
   orderRequest,
   payMode,
+  paymentPayload,
   pickerList,
   quoteSums,
   requotePath,
@@ -132,14 +133,26 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
 
   /** The quote again for the address now chosen; a failure keeps the quote shown. */
   refreshData(): void {
-    const generation = ++this.requoteGeneration;
     this.params.addressId = this.state.address.id;
-    HttpTool.get(requotePath(this.from), { ...this.params }).then(
+    this.requote(requotePath(this.from), { ...this.params });
+  }
+
+  /**
+   * Asks `path` for a quote with `request`. Only the answer to the latest request is applied: its quote replaces
+   * the one shown and `onApplied` runs with it; a failure keeps everything as it was and shows its message.
+   */
+  protected requote(path: string, request: Record<string, unknown>, onApplied?: (quote: OrderQuote) => void): void {
+    const generation = ++this.requoteGeneration;
+    HttpTool.get(path, request).then(
       (reply) => {
-        if (generation !== this.requoteGeneration) return;
+        if (generation !== this.requoteGeneration || this.isUnmounted) return;
         const quote = quoteOf(reply);
-        if (quote) this.patchState({ data: quote });
-        else Tool.showMessage(NETWORK_ERROR);
+        if (!quote) {
+          Tool.showMessage(NETWORK_ERROR);
+          return;
+        }
+        this.patchState({ data: quote });
+        onApplied?.(quote);
       },
       (failure: unknown) => {
         if (generation === this.requoteGeneration) Tool.showMessage(messageOf(failure));
@@ -206,9 +219,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
   protected payRequest(payType: PayType): Promise<unknown> {
     const request = this.orderRequestFor(payType);
     const send = request.method === 'POST' ? HttpTool.post : HttpTool.get;
-    return send(request.path, request.params).then((reply) =>
-      payType === PayTypes.wechat ? reply.data?.wxPayPara : reply.data,
-    );
+    return send(request.path, request.params).then((reply) => paymentPayload(reply, payType));
   }
 
   /** The pay sheet is modal and shows at once: a tap while it is open must not start a second order. */
@@ -227,10 +238,17 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     this.payQuote(payMode(isVirtual));
   }
 
-  /** Pays the quote's amount through the pay sheet with `payRequest`, then shows the result with its ways on. */
+  /** Pays the quote's amount in `mode`. */
   protected payQuote(mode: number): void {
-    const { data, isVirtual } = this.state;
-    const actual = quoteSums(data, this.from).actual;
+    this.startPayment(quoteSums(this.state.data, this.from).actual, mode);
+  }
+
+  /**
+   * Pays `actual` through the pay sheet in `mode`, with `payRequest` for the chosen type, then shows the result:
+   * paid, unpaid with the order placed (`orderConfirm`), or the failure's message.
+   */
+  protected startPayment(actual: unknown, mode: number): void {
+    const { isVirtual } = this.state;
     const amount = parseFloat(textOf(actual));
     if (!Number.isFinite(amount)) {
       Tool.showMessage(NETWORK_ERROR);
@@ -368,6 +386,11 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     );
   }
 
+  /** The picture of a goods line; a derived checkout may show its lines without. */
+  _renderLinePicture(pic: unknown): React.ReactNode {
+    return <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />;
+  }
+
   /** One goods line: picture, name, price and "x" with the count. */
   protected _renderQuoteLine(
     key: number,
@@ -379,7 +402,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     return (
       <View key={key}>
         <View style={styles.lineRow}>
-          <ImagePlaceholder source={pic ? { uri: absoluteAddress(textOf(pic)) } : undefined} style={styles.pic} />
+          {this._renderLinePicture(pic)}
           {Views.text3(name, [styles.lineName, { lines: 2 }])}
           <View style={styles.linePrice}>
             {this._renderAmount(price, styles.priceText)}
@@ -444,46 +467,73 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
   }
 
   _renderInfo(): React.ReactNode {
+    return (
+      <View>
+        {this._renderDelivery()}
+        {this._renderSums()}
+        {this._renderRemark()}
+      </View>
+    );
+  }
+
+  /** "配送方式": by express, or none for digital content. */
+  protected _renderDelivery(): React.ReactNode {
+    return (
+      <View style={[styles.block, styles.infoRow]}>
+        {Views.text3('配送方式')}
+        <View style={styles.fill} />
+        {Views.text3(this.state.isVirtual ? '数字内容无需配送' : '快递')}
+      </View>
+    );
+  }
+
+  /** "金额统计": the goods total and, for goods, the freight; `extra` rows follow them. */
+  protected _renderSums(extra?: React.ReactNode): React.ReactNode {
     const { isVirtual, data } = this.state;
     const sums = quoteSums(data, this.from);
     return (
-      <View>
-        <View style={[styles.block, styles.infoRow]}>
-          {Views.text3('配送方式')}
+      <View style={styles.block}>
+        <View style={styles.infoRow}>{Views.text3('金额统计', { color: Common.color.text1 })}</View>
+        {Views.separateLine()}
+        <View style={styles.infoRow}>
+          {Views.text3('商品总价')}
           <View style={styles.fill} />
-          {Views.text3(isVirtual ? '数字内容无需配送' : '快递')}
+          {this._renderAmount(sums.goodsSum, styles.priceText)}
         </View>
-        <View style={styles.block}>
-          <View style={styles.infoRow}>{Views.text3('金额统计', { color: Common.color.text1 })}</View>
-          {Views.separateLine()}
-          <View style={styles.infoRow}>
-            {Views.text3('商品总价')}
-            <View style={styles.fill} />
-            {this._renderAmount(sums.goodsSum, styles.priceText)}
-          </View>
-          {isVirtual ? null : (
-            <View style={styles.infoRow}>
-              {Views.text3('运费')}
-              <View style={styles.fill} />
-              <Text style={styles.priceText}>{'¥' + textOf(sums.freight)}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.block}>
-          <View style={styles.infoRow}>{Views.text3('订单留言', { color: Common.color.text1 })}</View>
-          <TextInput
-            ref={(input) => {
-              this.remarkInput = input;
-            }}
-            style={styles.remark}
-            multiline
-            placeholder="点击添加留言"
-            placeholderTextColor={Common.color.placeHolder}
-            value={this.state.remark}
-            onChangeText={(remark) => this.patchState({ remark })}
-            onFocus={this.onRemarkFocus}
-          />
-        </View>
+        {isVirtual ? null : this._renderInfoRow('运费', '¥' + textOf(sums.freight))}
+        {extra}
+      </View>
+    );
+  }
+
+  /** A row of a block: the title at the left, the value at the right in the main colour. */
+  protected _renderInfoRow(title: string, value: string): React.ReactNode {
+    return (
+      <View style={styles.infoRow}>
+        {Views.text3(title)}
+        <View style={styles.fill} />
+        <Text style={styles.priceText}>{value}</Text>
+      </View>
+    );
+  }
+
+  /** "订单留言": the remark, kept above the keyboard while typed. */
+  protected _renderRemark(): React.ReactNode {
+    return (
+      <View style={styles.block}>
+        <View style={styles.infoRow}>{Views.text3('订单留言', { color: Common.color.text1 })}</View>
+        <TextInput
+          ref={(input) => {
+            this.remarkInput = input;
+          }}
+          style={styles.remark}
+          multiline
+          placeholder="点击添加留言"
+          placeholderTextColor={Common.color.placeHolder}
+          value={this.state.remark}
+          onChangeText={(remark) => this.patchState({ remark })}
+          onFocus={this.onRemarkFocus}
+        />
       </View>
     );
   }

@@ -227,7 +227,7 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
               testID="orderLine"
               onPress={() => this.onGoodsClick(line)}
             >
-              <OrderLinePicture pic={line.pic} />
+              {this._renderLinePicture(line)}
               <View style={styles.goodsText}>
                 <View style={styles.nameRow}>
                   {Views.text3(line.goods_name, [styles.fill, { color: Common.color.text1, lines: 2 }])}
@@ -244,6 +244,11 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
         ))}
       </View>
     );
+  }
+
+  /** The picture of a goods line; a derived detail may show its lines without. */
+  _renderLinePicture(line: OrderGoodsLine): React.ReactNode {
+    return <OrderLinePicture pic={line.pic} />;
   }
 
   _renderGoodsBtn(line: OrderGoodsLine): React.ReactNode {

@@ -168,17 +168,23 @@ export class GoodsOrderList extends RootListPage<'GoodsOrderList', Order, GoodsO
         {this._renderGoodsDetail(order, orderLines(order)[0])}
         {Views.separateLine()}
         <View style={styles.row}>
-          <View style={styles.fill}>
-            <OrderAmount
-              label={isDigitalOrder(order.order_type) ? '订单总价:' : '订单总价: '}
-              value={order.actual_amount}
-              isCoin={isDigitalOrder(order.order_type)}
-              style={styles.total}
-            />
-          </View>
+          <View style={styles.fill}>{this._renderTotal(order)}</View>
           {this._renderOrderActionBtns(order)}
         </View>
       </View>
+    );
+  }
+
+  /** The card's amount beside its buttons. */
+  _renderTotal(order: Order): React.ReactNode {
+    const isCoin = isDigitalOrder(order.order_type);
+    return (
+      <OrderAmount
+        label={isCoin ? '订单总价:' : '订单总价: '}
+        value={order.actual_amount}
+        isCoin={isCoin}
+        style={styles.total}
+      />
     );
   }
 

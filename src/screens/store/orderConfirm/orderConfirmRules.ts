@@ -7,8 +7,9 @@ import type {
   SchoolOptions,
   StageOption,
 } from '../../../common/storeTypes';
-import type { DeliveryAddress, NumLike } from '../../../common/types';
+import type { DeliveryAddress, NumLike, Reply } from '../../../common/types';
 import { URL } from '../../../common/URL';
+import { PayTypes } from '../../../tools/payTypes';
 import { recordsOf, textOf } from '../storeRules';
 
 /** One of the four school pickers: its title, its entries, the field shown and the one sent under `requestKey`. */
@@ -190,4 +191,9 @@ export function orderRequest({
     path: URL.goods.buyNow,
     params: { ...params, addressId, type: 1, remark, payType, shopId, ...school },
   };
+}
+
+/** What an order request's reply hands the pay sheet: WeChat Pay's parameters, or the reply's `data`. */
+export function paymentPayload(reply: Reply, payType: number): unknown {
+  return payType === PayTypes.wechat ? reply.data?.wxPayPara : reply.data;
 }
