@@ -12,6 +12,7 @@ const REGISTER = 'qmw/myself/Register';
 const LOGIN = 'qmw/myself/Login';
 const RESET = 'qmw/myself/PasswordRecovery';
 const LOGOUT = 'qmw/myself/Logout';
+const LOGIN_TYPE = 'qmw/myself/GetLoginType';
 const MESSAGES = 'qmw/myself/GetMessageTypeList';
 // The root's loading after a login: user, micro-shop and agent state in turn, then counts and messages together.
 const CHAIN_IN_TURN = ['qmw/myself/GetUserInfo', 'qmw/shoppingMall/ApplyShoppingState', 'qmw/myself/ApplyAgentState'];
@@ -55,7 +56,11 @@ async function fillPasswords(form: Locator, code: string, password: string) {
 
 test('registers with an SMS code, watching the countdown, and lands logged in on the personal centre', async () => {
   const phone = '13912340001';
-  const page = await s.open({}, 'Login1');
+  // The registration link shows once the server's login type is known: reached from the personal centre, as users do.
+  const page = await s.open({});
+  await waitForRequest(s.server, LOGIN_TYPE);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByRole('button', { name: '登录' }).click();
   await page.getByText('我要注册', { exact: true }).click();
   const form = page.getByTestId('Register');
   const code = await askForCode(form, phone);

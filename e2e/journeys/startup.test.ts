@@ -41,15 +41,18 @@ test('a stored session loads login type and domain first, then user, shop and ag
   await waitForRequest(s.server, MESSAGES);
   const seen = shellRequests();
   assert.equal(seen.length, 7);
-  // The first two go out before the stored token has been read.
-  assert.deepEqual(new Set(seen.slice(0, 2).map((r) => r.path)), new Set([LOGIN_TYPE, DOMAIN]));
-  for (const r of seen.slice(0, 2)) assert.equal(r.query.token, '', r.path);
+  // Login type and domain go out before the stored token has been read. They run beside the session chain, so
+  // the server may see them after its first request: only what they carry tells when they were sent.
+  const early = seen.filter((r) => r.path === LOGIN_TYPE || r.path === DOMAIN);
+  assert.equal(early.length, 2);
+  for (const r of early) assert.equal(r.query.token, '', r.path);
+  const chain = seen.filter((r) => !early.includes(r));
   assert.deepEqual(
-    seen.slice(2, 5).map((r) => r.path),
+    chain.slice(0, 3).map((r) => r.path),
     [USER, SHOP, AGENT],
   );
-  assert.deepEqual(new Set(seen.slice(5).map((r) => r.path)), new Set([COUNTS, MESSAGES]));
-  for (const r of seen.slice(2)) assert.equal(r.query.token, 'demo-token', r.path);
+  assert.deepEqual(new Set(chain.slice(3).map((r) => r.path)), new Set([COUNTS, MESSAGES]));
+  for (const r of chain) assert.equal(r.query.token, 'demo-token', r.path);
   assert.equal(seen.find((r) => r.path === COUNTS)?.query.shopId, '0');
 });
 
