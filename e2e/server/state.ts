@@ -25,6 +25,7 @@ import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type WholesaleState, wholesaleInitial } from './state/wholesale';
 import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
+import { type MallState, mallInitial } from './state/mall';
 import { type GatherState, gatherInitial } from './state/gather';
 import { type CouponState, couponInitial } from './state/coupon';
 import { type PickUpState, pickUpInitial } from './state/pickUp';
@@ -59,6 +60,7 @@ export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { wholesaleState } from './state/wholesale';
 export { merchantEntryState } from './state/merchantEntry';
+export { mallState } from './state/mall';
 export { gatherState } from './state/gather';
 export { couponState } from './state/coupon';
 export { pickUpState } from './state/pickUp';
@@ -94,6 +96,7 @@ type AreaStates = [
   AgentState,
   WholesaleState,
   MerchantEntryState,
+  MallState,
   GatherState,
   CouponState,
   PickUpState,
@@ -134,6 +137,7 @@ export function initialState(): DemoState {
     ...agentInitial(),
     ...wholesaleInitial(),
     ...merchantEntryInitial(),
+    ...mallInitial(),
     ...gatherInitial(),
     ...couponInitial(),
     ...pickUpInitial(),

@@ -8,4 +8,5 @@ export const MyMallTabBar = createTabBar({
   badgeCounts: () => appContext.myMallBadgeInfo,
   lendsHomeNav: false,
   displayName: 'MyMallTabBar',
+  inactiveTint: '#aaa',
 });

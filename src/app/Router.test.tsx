@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { Config } from '../common/Config';
 import { appContext, resetAppContext } from '../common/appContext';
@@ -101,8 +102,13 @@ describe('Router', () => {
     render(<Router />);
     appContext.badgeInfo = { cart_num: 3 };
     appContext.myMallBadgeInfo = { cart_num: '4' };
+    const inactiveTints = () =>
+      screen.UNSAFE_getAllByType(Image).filter((icon) => StyleSheet.flatten(icon.props.style)?.tintColor === '#aaa');
+    expect(inactiveTints()).toHaveLength(0);
     act(() => appContext.homeNav?.navigate('MyMallTabBar'));
     expect(screen.getByText('4')).toBeTruthy();
+    // Each tab draws an icon for either state; the shop's five grey ones take its own grey.
+    expect(inactiveTints()).toHaveLength(5);
   });
 
   it('pushes a route through the home navigator onto the root stack, with the header its screen declares', async () => {

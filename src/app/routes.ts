@@ -107,6 +107,13 @@ export const routes: Partial<Record<Exclude<RouteName, 'TabBar' | 'MyMallTabBar'
   MerchantListApply: () => import('../screens/member/MerchantListApply').then((m) => m.MerchantListApply),
   MerchantInfo: () => import('../screens/member/MerchantInfo').then((m) => m.MerchantInfo),
   EnterApply: () => import('../screens/member/EnterApply').then((m) => m.EnterApply),
+  MallApply: () => import('../screens/member/MallApply').then((m) => m.MallApply),
+  MallSearch1: () => import('../screens/member/MallSearch').then((m) => m.MallSearch),
+  MallOrderList: () => import('../screens/member/MallOrderList').then((m) => m.MallOrderList),
+  MallOrderService: () => import('../screens/member/MallOrderService').then((m) => m.MallOrderService),
+  MallResource: () => import('../screens/member/MallResource').then((m) => m.MallResource),
+  MallStatistics: () => import('../screens/member/MallStatistics').then((m) => m.MallStatistics),
+  MallCollection: () => import('../screens/member/MallCollection').then((m) => m.MallCollection),
   GoodsGather: () => import('../screens/promotion/GoodsGather').then((m) => m.GoodsGather),
   GoodsGatherCompanyInfo: () =>
     import('../screens/promotion/GoodsGatherCompanyInfo').then((m) => m.GoodsGatherCompanyInfo),
@@ -150,4 +157,10 @@ export const tabScreens: Partial<Record<TabName, TabScreen>> = {
 };
 
 /** The screens of the micro-shop tab bar's tabs, each `{ load }` (the micro-shop is never the first screen). */
-export const myMallTabScreens: Partial<Record<TabName, TabScreen>> = {};
+export const myMallTabScreens: Partial<Record<TabName, TabScreen>> = {
+  Home: { load: () => import('../screens/member/MallHome').then((m) => m.MallHome) },
+  Classify: { load: () => import('../screens/member/MallClassify').then((m) => m.MallClassify) },
+  Search: { load: () => import('../screens/member/MallSearch').then((m) => m.MallSearch) },
+  Car: { load: () => import('../screens/member/MallCar').then((m) => m.MallCar) },
+  Mine: { load: () => import('../screens/member/MallMine').then((m) => m.MallMine) },
+};

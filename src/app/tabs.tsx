@@ -78,12 +78,18 @@ function isLazy(screen: TabScreen): screen is LazyTabScreen {
   return typeof (screen as LazyTabScreen).load === 'function';
 }
 
-function tabStack(tab: TabEntry, entry: TabScreen | undefined, lendsHomeNav: boolean): [React.ComponentType, LazyRoute?] {
+function tabStack(
+  tab: TabEntry,
+  entry: TabScreen | undefined,
+  lendsHomeNav: boolean,
+): [React.ComponentType, LazyRoute?] {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const route = tabIndexRoute(tab.name);
   const lazy = entry && isLazy(entry) ? lazyRoute(route, entry.load) : undefined;
   const Screen = lazy ? lazy.component : (entry as ScreenClass | undefined);
-  const options = lazy ? lazy.options : (props: { navigation: unknown; route: unknown }) => headerOptionsOf(Screen!, props);
+  const options = lazy
+    ? lazy.options
+    : (props: { navigation: unknown; route: unknown }) => headerOptionsOf(Screen!, props);
   const header = tab.name === 'Car' ? carHeader : tabHeader;
   const StandIn = ({ navigation }: { navigation: unknown }) => (
     <TabStandIn navigation={navigation} testID={tab.screenId} isHome={lendsHomeNav && tab.name === 'Home'} />
@@ -109,6 +115,8 @@ export interface TabBarSetup {
   badgeCounts: () => BadgeCounts | null | undefined;
   lendsHomeNav: boolean;
   displayName: string;
+  /** The tint of the tabs not shown. */
+  inactiveTint?: string;
 }
 
 function tabOptions(tab: TabEntry, badgeCounts: TabBarSetup['badgeCounts']): BottomTabNavigationOptions {
@@ -121,7 +129,13 @@ function tabOptions(tab: TabEntry, badgeCounts: TabBarSetup['badgeCounts']): Bot
 }
 
 /** A bottom tab bar of the five tabs, each a stack holding its one screen. */
-export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }: TabBarSetup): React.ComponentType {
+export function createTabBar({
+  screens,
+  badgeCounts,
+  lendsHomeNav,
+  displayName,
+  inactiveTint = INACTIVE_TINT,
+}: TabBarSetup): React.ComponentType {
   const Tab = createBottomTabNavigator<TabParamList>();
   const stacks = TABS.map((tab) => [tab, ...tabStack(tab, screens[tab.name], lendsHomeNav)] as const);
   // The other tabs' code arrives once the first tab has had the start to itself.
@@ -136,7 +150,7 @@ export function createTabBar({ screens, badgeCounts, lendsHomeNav, displayName }
           lazy: true,
           animation: 'none',
           tabBarActiveTintColor: Common.color.mainColor,
-          tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarInactiveTintColor: inactiveTint,
           // Room for CJK glyphs, which a 10-point line would clip.
           tabBarLabelStyle: styles.label,
           // The bar never hides; its mount-time fade-in would only hold up lists (their first layout waits

@@ -12,6 +12,7 @@ import type { AddressFormParams, AddressParams, GoodsDetailParams, OrderConfirmP
 import type * as Study from '../screens/learning/studyTypes';
 import type { EvaluateParams, LogisticsParams, RefundParams, ReturnParams } from '../screens/store/service/types';
 import type { OrderDetailParams, OrderListParams } from '../screens/store/order/types';
+import type { MallResourceParams, MallSearchParams, MallStatisticsParams } from '../screens/member/mall/types';
 import type { GoodsGatherParams, PurchaserInfo } from '../screens/promotion/gather/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
 import type * as Coupons from '../screens/promotion/couponTypes';
@@ -43,7 +44,7 @@ export interface ForgetPwdParams {
 export type RootParamList = {
   TabBar: undefined;
   // App shell, session and account
-  MyMallTabBar: AnyParams;
+  MyMallTabBar: undefined;
   Login: undefined;
   Login1: undefined;
   Register: undefined;
@@ -138,13 +139,13 @@ export type RootParamList = {
   SuperMallStatistics: SalesReportParams | undefined;
   ChooseTime: ChooseTimeParams | undefined;
   WholesaleCenter: WholesaleCenterParams | undefined;
-  MallApply: AnyParams;
-  MallSearch1: AnyParams;
-  MallOrderList: AnyParams;
-  MallOrderService: AnyParams;
-  MallResource: AnyParams;
-  MallStatistics: AnyParams;
-  MallCollection: AnyParams;
+  MallApply: undefined;
+  MallSearch1: MallSearchParams | undefined;
+  MallOrderList: OrderListParams | undefined;
+  MallOrderService: undefined;
+  MallResource: MallResourceParams | undefined;
+  MallStatistics: MallStatisticsParams | undefined;
+  MallCollection: undefined;
   EnterApply: undefined;
   MerchantInfo: undefined;
   MerchantListApply: undefined;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Common } from '../common/Common';
-import { failureMessage, HttpTool } from '../tools/HttpTool';
+import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { BusyButton } from './kit/BusyButton';
 import { CodeInput, PhoneNumberInput } from './kit/IconInput';
@@ -41,33 +41,17 @@ export class RootBandPhone<R extends ScreenName = ScreenName> extends SmsCodeScr
   codeKey = 'code';
   successMessage = '操作成功！';
 
-  // Set at once, not on the next render, so a second tap in the same moment finds it.
-  private isSubmitting = false;
-
   constructor(props: ScreenProps<R>) {
     super(props, { type: CodeType.other, hidesKeyboard: true });
     this.state = { phoneNumber: '', code: '', loadingCode: false, loading: false, count: 0 };
   }
 
   onSubmitClick = async (): Promise<void> => {
-    if (this.isSubmitting) return;
     Tool.hideKeyboard();
     this.params[this.phoneNumberKey] = this.state.phoneNumber;
     this.params[this.codeKey] = this.state.code;
-    this.isSubmitting = true;
-    this.setState({ loading: true });
-    try {
-      await HttpTool.post(this.requestApi, this.params);
-    } catch (e) {
-      this.isSubmitting = false;
-      if (this.isUnmounted) return;
-      this.setState({ loading: false });
-      Tool.showMessage(failureMessage(e));
-      return;
-    }
-    this.isSubmitting = false;
-    if (this.isUnmounted) return;
-    this.setState({ loading: false });
+    const reply = await this.sendOnce(() => HttpTool.post(this.requestApi, this.params));
+    if (!reply) return;
     Tool.showMessage(this.successMessage);
     this.goBackAfter(1000);
   };

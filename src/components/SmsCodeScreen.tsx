@@ -1,5 +1,8 @@
 import React from 'react';
 
+import type { Reply } from '../common/types';
+import { failureMessage } from '../tools/HttpTool';
+import { Tool } from '../tools/Tool';
 import { CodeButton } from './kit/CodeButton';
 import { RootScreen, type ScreenName, type ScreenProps } from './RootScreen';
 import { type CodeRequestOptions, type CodeView, SmsCodeRequest } from './SmsCodeRequest';
@@ -12,6 +15,8 @@ import { type CodeRequestOptions, type CodeView, SmsCodeRequest } from './SmsCod
 export class SmsCodeScreen<R extends ScreenName, S extends CodeView> extends RootScreen<R, S> {
   protected readonly codeRequest: SmsCodeRequest;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
+  // Set at once, not on the next render, so a second tap in the same moment finds it.
+  private isSending = false;
 
   constructor(props: ScreenProps<R>, options: CodeRequestOptions) {
     super(props);
@@ -46,6 +51,28 @@ export class SmsCodeScreen<R extends ScreenName, S extends CodeView> extends Roo
       this.backTimer = undefined;
       if (!this.isUnmounted && this.nav.isFocused()) this.nav.goBack();
     }, ms);
+  }
+
+  /**
+   * Sends the form's request, one at a time: the state's `loading` shows while it runs, and a failure shows its
+   * message. Resolves with the reply, or null when it failed, when one was already running or when the screen has
+   * closed meanwhile.
+   */
+  protected async sendOnce(request: () => Promise<Reply>): Promise<Reply | null> {
+    if (this.isSending) return null;
+    this.isSending = true;
+    const showLoading = (loading: boolean) => this.setState({ loading } as unknown as Pick<S, keyof S>);
+    showLoading(true);
+    try {
+      const reply = await request();
+      return this.isUnmounted ? null : reply;
+    } catch (e) {
+      if (!this.isUnmounted) Tool.showMessage(failureMessage(e));
+      return null;
+    } finally {
+      this.isSending = false;
+      if (!this.isUnmounted) showLoading(false);
+    }
   }
 
   startTimer = (): void => this.codeRequest.startTimer();

@@ -25,6 +25,7 @@ import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { wholesaleHandlers } from './wholesale';
 import { merchantEntryHandlers } from './merchantEntry';
+import { mallHandlers } from './mall';
 import { gatherHandlers } from './gather';
 import { couponHandlers } from './coupon';
 import { pickUpHandlers } from './pickUp';
@@ -61,6 +62,7 @@ export const handlers: Record<string, Handler> = {
   ...agentHandlers,
   ...wholesaleHandlers,
   ...merchantEntryHandlers,
+  ...mallHandlers,
   ...gatherHandlers,
   ...couponHandlers,
   ...pickUpHandlers,

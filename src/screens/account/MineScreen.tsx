@@ -88,6 +88,8 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
   /** The service grid's entries by key. */
   serverBtns: Readonly<Record<number, MineEntry>>;
   protected screenId = 'MineScreen';
+  /** The colour of " 立即续费" in the VIP band. */
+  protected renewColor: string = WHITE;
 
   constructor(props: ScreenProps<'Mine'>) {
     super(props);
@@ -333,7 +335,10 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
       <View style={styles.vipBand}>
         <Text style={styles.vipText}>
           {'您的VIP到期时间:' + date}
-          <Text style={styles.renewText} onPress={() => this.open('VIPJoinPay', { isRenew: true })}>
+          <Text
+            style={[styles.renewText, { color: this.renewColor }]}
+            onPress={() => this.open('VIPJoinPay', { isRenew: true })}
+          >
             {' 立即续费'}
           </Text>
         </Text>

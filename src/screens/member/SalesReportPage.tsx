@@ -162,7 +162,7 @@ export class SalesReportPage<R extends ScreenName, Row, S extends SalesReportSta
     if (!this.dataListAPI || !this.isChosen()) return;
     const ids: Record<string, unknown> = {};
     for (const choice of this.choices) ids[choice.param] = choice.idOf(this.chosen(choice));
-    this.params = { [this.keywordParam]: this.searchText, ...periodParams(this.state), ...ids };
+    this.params = { [this.keywordParam]: this.searchText, ...periodParams(this.state), ...this.fixedParams(), ...ids };
     // The totals shown belong to the last query: they go with its rows.
     this.switchList(true);
   }
@@ -189,6 +189,11 @@ export class SalesReportPage<R extends ScreenName, Row, S extends SalesReportSta
   /** The date and choice rows show while every choice list holds entries, or always when this is set. */
   protected isHeaderShown(): boolean {
     return this.isHeaderAlwaysShown || this.choices.every((choice) => this.listOf(choice).length > 0);
+  }
+
+  /** Parameters every query of the report sends besides the keyword, the period and the choices. */
+  protected fixedParams(): Record<string, unknown> {
+    return {};
   }
 
   /** What the list header says of a reply's `data`. */
@@ -274,6 +279,7 @@ export class SalesReportPage<R extends ScreenName, Row, S extends SalesReportSta
         flexes={this.columns.map((column) => column.flex ?? 1)}
         lines={this.columns.map((column) => column.lines ?? 1)}
         height={55}
+        testID="reportRow"
       />
     );
   }

@@ -2,13 +2,13 @@ import { URL } from '../../common/URL';
 import type { ScreenProps } from '../../components/RootScreen';
 import { allTime } from './period';
 import {
-  type ReportChoice,
   type ReportColumn,
   type ReportSummary,
   SalesReportPage,
   salesReportOptions,
   type SalesReportState,
 } from './SalesReportPage';
+import { shopChoice } from './statisticsRules';
 import type { ShopOption, ShopSalesRow } from './statisticsTypes';
 import { textOf } from './vipRules';
 
@@ -24,14 +24,7 @@ interface SalesData {
   totalCommission?: unknown;
 }
 
-const SHOP: ReportChoice<ShopOption> = {
-  title: '查询店铺:',
-  listKey: 'shopList',
-  indexKey: 'shopIndex',
-  param: 'shopId',
-  idOf: (option) => option.shop_id,
-  nameOf: (option) => option.shop_name,
-};
+const SHOP = shopChoice('shopId');
 
 const COLUMNS: readonly ReportColumn[] = [
   { title: '商品名称', flex: 2, lines: 2 },

@@ -6,7 +6,8 @@ import type { RouteName } from '../../common/ParamList';
 import type { UserInfo } from '../../common/types';
 import { Tool } from '../../tools/Tool';
 import { listOf } from './reportRules';
-import type { SalesClassOption, SalesGradeOption } from './statisticsTypes';
+import type { ReportChoice } from './SalesReportPage';
+import type { SalesClassOption, SalesGradeOption, ShopOption } from './statisticsTypes';
 
 /** A card of the statistics entry: the right that shows it, its picture, its title in two parts and its report. */
 export interface StatisticsCard {
@@ -71,4 +72,16 @@ export function gradesWithAll(list: unknown): SalesGradeOption[] {
 /** The classes of the reply's top level with "全部" (a null id) first. */
 export function classesWithAll(list: unknown): SalesClassOption[] {
   return [{ class_id: null, class_name: '全部' }, ...listOf<SalesClassOption>(list)];
+}
+
+/** The shop row of a sales report: "查询店铺:" over the shops the server gives, sent under `param`. */
+export function shopChoice(param: string): ReportChoice<ShopOption> {
+  return {
+    title: '查询店铺:',
+    listKey: 'shopList',
+    indexKey: 'shopIndex',
+    param,
+    idOf: (option) => option.shop_id,
+    nameOf: (option) => option.shop_name,
+  };
 }
