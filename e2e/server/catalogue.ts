@@ -330,6 +330,16 @@ export function drawPicture(kind: string, id: string): string | null {
         `<rect width="750" height="240" rx="16" fill="${colour}"/>` +
           text(375, 135, 48, '#fff', ['拼团优惠', '积分商城', '免费领取', '任选三件'][n % 4], 'bold'),
       );
+    // The merchant entry information: a tall poster, twice as high as wide.
+    case 'entry':
+      return svg(
+        750,
+        1500,
+        `<rect width="750" height="1500" fill="#e8f7ee"/><rect x="60" y="120" width="630" height="240" rx="20" fill="${colour}"/>` +
+          text(375, 270, 64, '#fff', '商家0元入驻', 'bold') +
+          text(375, 600, 36, '#2b7a4b', '青檬湾校园电商平台') +
+          text(375, 1380, 28, '#2b7a4b', '入驻流程说明'),
+      );
     // The essay contest: 0 its title picture, any other id an entrant's photo.
     case 'contest':
       if (n === 0) {

@@ -24,6 +24,8 @@ import { type VipState, vipInitial } from './state/vip';
 import { type ServiceState, serviceInitial } from './state/service';
 import { type AgentState, agentInitial } from './state/agent';
 import { type CreditsMallState, creditsMallInitial } from './state/creditsMall';
+import { type WholesaleState, wholesaleInitial } from './state/wholesale';
+import { type MerchantEntryState, merchantEntryInitial } from './state/merchantEntry';
 import { type MallState, mallInitial } from './state/mall';
 import { type GatherState, gatherInitial } from './state/gather';
 import { type CouponState, couponInitial } from './state/coupon';
@@ -58,6 +60,8 @@ export { vipState } from './state/vip';
 export { serviceState } from './state/service';
 export { agentState } from './state/agent';
 export { creditsMallState } from './state/creditsMall';
+export { wholesaleState } from './state/wholesale';
+export { merchantEntryState } from './state/merchantEntry';
 export { mallState } from './state/mall';
 export { gatherState } from './state/gather';
 export { couponState } from './state/coupon';
@@ -93,6 +97,8 @@ type AreaStates = [
   ServiceState,
   AgentState,
   CreditsMallState,
+  WholesaleState,
+  MerchantEntryState,
   MallState,
   GatherState,
   CouponState,
@@ -133,6 +139,8 @@ export function initialState(): DemoState {
     ...serviceInitial(),
     ...agentInitial(),
     ...creditsMallInitial(),
+    ...wholesaleInitial(),
+    ...merchantEntryInitial(),
     ...mallInitial(),
     ...gatherInitial(),
     ...couponInitial(),

@@ -17,6 +17,7 @@ import type { MallResourceParams, MallSearchParams, MallStatisticsParams } from 
 import type { GoodsGatherParams, PurchaserInfo } from '../screens/promotion/gather/types';
 import type { GroupGoodsItem, GroupJoinParams } from '../screens/promotion/group/types';
 import type * as Coupons from '../screens/promotion/couponTypes';
+import type { WholesaleCenterParams } from '../screens/member/wholesaleRules';
 
 /** Params of a route whose screen does not declare its own yet. */
 export type AnyParams = Record<string, any> | undefined;
@@ -138,7 +139,7 @@ export type RootParamList = {
   MyMerchantCheck: SalesReportParams | undefined;
   SuperMallStatistics: SalesReportParams | undefined;
   ChooseTime: ChooseTimeParams | undefined;
-  WholesaleCenter: AnyParams;
+  WholesaleCenter: WholesaleCenterParams | undefined;
   MallApply: undefined;
   MallSearch1: MallSearchParams | undefined;
   MallOrderList: OrderListParams | undefined;
@@ -146,9 +147,9 @@ export type RootParamList = {
   MallResource: MallResourceParams | undefined;
   MallStatistics: MallStatisticsParams | undefined;
   MallCollection: undefined;
-  EnterApply: AnyParams;
-  MerchantInfo: AnyParams;
-  MerchantListApply: AnyParams;
+  EnterApply: undefined;
+  MerchantInfo: undefined;
+  MerchantListApply: undefined;
   // Learning, essay contest and recruitment
   Study: Study.StudyParams | undefined;
   StudyOnLine: undefined;

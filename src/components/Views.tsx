@@ -42,6 +42,12 @@ export function absoluteAddress(address: string): string {
   return URL.domain + address;
 }
 
+/** A height for a picture of this size shown at the full screen width; null for a size that tells nothing. */
+export function fullWidthHeight(width: number, height: number): number | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  return (height * Common.width) / width;
+}
+
 export class Views {
   private static text(value: unknown, fontSize: number, color: string, style?: TextBuilderStyle, onPress?: () => void) {
     const { lines, rest } = splitLines(style);
@@ -118,12 +124,14 @@ export class Views {
   }
 
   /** Draws the state it is given; a tap asks the caller to store the opposite one. */
-  static checkBox(isChecked: boolean, onChange: (checked: boolean) => void) {
+  static checkBox(isChecked: boolean, onChange: (checked: boolean) => void, label: string = '选择') {
     return (
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel="选择"
+        accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
+        // The browser reads the state from here only.
+        aria-checked={isChecked}
         onPress={() => onChange(!isChecked)}
         hitSlop={6}
       >

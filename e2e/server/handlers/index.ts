@@ -24,6 +24,8 @@ import { vipHandlers } from './vip';
 import { serviceHandlers } from './service';
 import { agentHandlers } from './agent';
 import { creditsMallHandlers } from './creditsMall';
+import { wholesaleHandlers } from './wholesale';
+import { merchantEntryHandlers } from './merchantEntry';
 import { mallHandlers } from './mall';
 import { gatherHandlers } from './gather';
 import { couponHandlers } from './coupon';
@@ -60,6 +62,8 @@ export const handlers: Record<string, Handler> = {
   ...serviceHandlers,
   ...agentHandlers,
   ...creditsMallHandlers,
+  ...wholesaleHandlers,
+  ...merchantEntryHandlers,
   ...mallHandlers,
   ...gatherHandlers,
   ...couponHandlers,

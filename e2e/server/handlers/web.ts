@@ -2,6 +2,7 @@ import { ok } from '../replies';
 import { webState } from '../state';
 import type { Handler } from '../types';
 import { agentPages } from './agent';
+import { merchantEntryPages } from './merchantEntry';
 import { groupPages } from './group';
 import { couponPages } from './coupon';
 import { pickUpPages } from './pickUp';
@@ -44,6 +45,7 @@ export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
   'guide.html': GUIDE_PAGE,
   ...agentPages,
+  ...merchantEntryPages,
   ...groupPages,
   ...couponPages,
   ...pickUpPages,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { Common } from '../../common/Common';
 
@@ -83,14 +83,16 @@ export function FormRowView({ row, children, trailing, labelWidth = 80 }: FormRo
 export interface FormInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   row: FormRow;
   inputRef?: React.Ref<TextInput>;
+  /** Drawn over the row's own input style (a border, a smaller height). */
+  style?: StyleProp<TextStyle>;
 }
 
 /** The text input of a form line, with the row's placeholder ("请输入" + label when it has none). */
-export function FormInput({ row, inputRef, ...input }: FormInputProps) {
+export function FormInput({ row, inputRef, style, ...input }: FormInputProps) {
   return (
     <TextInput
       ref={inputRef}
-      style={styles.input}
+      style={[styles.input, style]}
       placeholder={row.placeHolder ?? '请输入' + row.name}
       placeholderTextColor={Common.color.placeHolder}
       keyboardType={row.keyboardType}

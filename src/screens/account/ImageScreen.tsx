@@ -4,16 +4,10 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { RemotePicture } from '../../platform/picture';
 import { Common } from '../../common/Common';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../../components/RootScreen';
-import { absoluteAddress } from '../../components/Views';
+import { absoluteAddress, fullWidthHeight } from '../../components/Views';
 
 interface State {
   height: number;
-}
-
-/** A height for a picture of this size shown at the full screen width; null for a size that tells nothing. */
-function fullWidthHeight(width: number, height: number): number | null {
-  if (!(width > 0) || !(height > 0)) return null;
-  return (height * Common.width) / width;
 }
 
 /** One remote picture at the full screen width, scrolling when taller than the screen. */
