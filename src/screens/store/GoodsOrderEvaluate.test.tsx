@@ -68,7 +68,7 @@ async function answer(index: number, failure?: string) {
   await settle();
 }
 
-it('offers the lines not yet evaluated, with the yuan price, count and spec', () => {
+it('offers the lines not yet evaluated, with the yuan price, count and edition text', () => {
   show();
   expect(screen.getByText('青檬湾自营')).toBeTruthy();
   expect(screen.getAllByPlaceholderText('这次购买的商品满意吗？写点心得给其它顾客参考吧！')).toHaveLength(2);
