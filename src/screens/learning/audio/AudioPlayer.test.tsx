@@ -114,6 +114,23 @@ describe('the load', () => {
     expect(screen.getByTestId('audioLoading')).toBeTruthy();
   });
 
+  it('that fails after the panel was closed and reopened shows play on the panel shown, and says so', () => {
+    open().unmount();
+    open();
+    act(() => fakeAudio.last().fail());
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+    expect(toast.mock.calls).toEqual([['播放失败']]);
+  });
+
+  it('that succeeds after the panel reopened shows the reopened panel playing, with the length', () => {
+    open().unmount();
+    open();
+    expect(screen.getByTestId('audioLoading')).toBeTruthy();
+    act(() => fakeAudio.last().load(65.5));
+    expect(screen.getByLabelText('暂停')).toBeTruthy();
+    expect(length()).toHaveTextContent('00:01:05');
+  });
+
   it('ending after the panel closed still plays the track on', () => {
     open().unmount();
     act(() => fakeAudio.last().load(30));
@@ -147,6 +164,20 @@ describe('controls', () => {
     fireEvent.press(screen.getByLabelText('播放'));
     expect(player.calls).toEqual(['play', 'play']);
     expect(appContext.audioState).toBe('playing');
+  });
+
+  it('at the end after the panel was closed and reopened shows play at 00:00:00 on the panel shown', () => {
+    openPlaying();
+    const player = fakeAudio.last();
+    screen.unmount();
+    open();
+    player.currentTime = 29;
+    act(() => jest.advanceTimersByTime(100));
+    expect(position()).toHaveTextContent('00:00:29');
+    act(() => player.finish());
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+    expect(position()).toHaveTextContent('00:00:00');
+    expect(player.seeks).toEqual([0]);
   });
 
   it('the slider moves the sound only while dragged, and the poll leaves it alone meanwhile', () => {

@@ -6,9 +6,7 @@ import { appContext } from '../../../common/appContext';
 import { Common } from '../../../common/Common';
 import { Images } from '../../../common/Images';
 import { ImagePlaceholder } from '../../../components/kit/ImagePlaceholder';
-import { Sounds, type Sound } from '../../../platform/audio';
-import { Tool } from '../../../tools/Tool';
-import { AudioPlayerState } from './AudioPlayerState';
+import { AudioPlayerState, type AudioChange } from './AudioPlayerState';
 import { getAudioTimeString } from './audioTime';
 
 export interface AudioPlayerProps {
@@ -42,6 +40,7 @@ export class AudioPlayer extends React.Component<AudioPlayerProps, State> {
 
   override componentDidMount(): void {
     const { audioUrl } = this.props;
+    AudioPlayerState.subscribe(this.onAudioChange);
     if (appContext.audioUrl === audioUrl) {
       // The held track: neither restarted nor paused. Once loaded its length and place are known, whatever its state.
       this.readHeldSound();
@@ -55,6 +54,7 @@ export class AudioPlayer extends React.Component<AudioPlayerProps, State> {
 
   override componentWillUnmount(): void {
     this.isUnmounted = true;
+    AudioPlayerState.unsubscribe(this.onAudioChange);
     if (this.timeout !== null) clearInterval(this.timeout);
     this.timeout = null;
   }
@@ -82,44 +82,21 @@ export class AudioPlayer extends React.Component<AudioPlayerProps, State> {
     });
   };
 
-  play = (): void => {
-    const held = appContext.audio;
-    if (held && !held.hasFailed()) {
-      held.play(this.playComplete);
-      appContext.audioState = 'playing';
-      this.redraw();
-      return;
-    }
-    // A track that could not be loaded is loaded again rather than "played" silently.
-    if (held) {
-      held.release();
-      appContext.audio = undefined;
-    }
-    appContext.audioState = 'loading';
-    this.redraw();
-    const sound: Sound = Sounds.create(appContext.audioUrl ?? '', (error) => {
-      // Only the sound still held acts: a load of a replaced track changes nothing.
-      if (appContext.audio !== sound) return;
-      if (error !== null) {
-        Tool.showMessage('播放失败');
-        appContext.audioState = 'paused';
-      } else {
-        appContext.audioState = 'playing';
-        if (!this.isUnmounted) this.setState({ duration: sound.getDuration() });
-        sound.play(this.playComplete);
-      }
-      this.redraw();
-    });
-    appContext.audio = sound;
+  /** The held track's own news, told to whichever panel is open. */
+  private onAudioChange = (change: AudioChange): void => {
+    if (change === 'ended') this.playComplete();
+    else if (change === 'loaded') this.setState({ duration: appContext.audio?.getDuration() ?? 0 });
+    else this.redraw();
   };
 
-  playComplete = (): void => {
-    const sound = appContext.audio;
-    if (!sound) return;
-    appContext.audioState = 'paused';
-    sound.setCurrentTime(0);
-    if (!this.isUnmounted) this.setState({ playSeconds: 0 });
+  play = (): void => {
+    AudioPlayerState.play();
     this.redraw();
+  };
+
+  /** Shows the ended track at its start; the state itself was set as it ended. */
+  playComplete = (): void => {
+    this.setState({ playSeconds: 0 });
   };
 
   pause = (): void => {
