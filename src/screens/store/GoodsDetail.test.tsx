@@ -267,18 +267,19 @@ describe('GoodsDetail page', () => {
   });
 
   it.each([
-    ['a description', '<p>正版</p>', 449 + 200],
+    ['a description', '<p>正版</p>', 400 + 10 + 49 + 210 + 10],
     ['no description', '', 600],
-  ])("with %s scrolls to the sections' tops as laid out", async (_, shop_describe, webTop) => {
+  ])("with %s scrolls to the blocks' tops as laid out", async (_, shop_describe, webTop) => {
     await showDetail(info({ shop_describe }));
-    [400, 0, 49, 200, 800].forEach((height, i) =>
+    // As laid out: the count block's gap lies outside its height, the comment block's inside its section's.
+    [400, 0, 49, 210, 800].forEach((height, i) =>
       fireEvent(screen.getByTestId(`section-${i}`), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
       }),
     );
     const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo').mockImplementation(() => {});
     fireEvent.press(screen.getByLabelText('评价'));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 449, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 400 + 10 + 49 + 10, animated: true });
     fireEvent.press(screen.getByLabelText('详情'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: webTop, animated: true });
   });

@@ -54,6 +54,8 @@ export interface GoodsDetailState {
 
 const BAR_HEIGHT = 49;
 const GOODS_TYPE = 1;
+/** The gap above the count, comment and description blocks. */
+const BLOCK_GAP = 10;
 
 /**
  * One goods item: pictures, prices, quantity, two comments and the description, with the shop, service, favourite,
@@ -244,11 +246,13 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
 
   /**
    * The sections' tops are the heights above them added up: a browser reports a block's size changes but not the
-   * moves that blocks above it cause (a comment preview or a picture height arriving).
+   * moves that blocks above it cause (a comment preview or a picture height arriving). Two gaps the heights leave
+   * out: the count block's, outside its measured box, and the block's own above it.
    */
   private onSectionLayout = (index: number) => (event: LayoutChangeEvent) => {
     this.sectionHeights[index] = event.nativeEvent.layout.height;
-    const top = (section: number) => this.sectionHeights.slice(0, section).reduce((sum, h) => sum + h, 0);
+    const top = (section: number) =>
+      this.sectionHeights.slice(0, section).reduce((sum, h) => sum + h, 0) + 2 * BLOCK_GAP;
     this.segmentYPosition1 = top(3);
     // Without a description its empty block keeps the default offset.
     if (this.hasDescription()) this.segmentYPosition2 = top(4);
@@ -433,9 +437,9 @@ const styles = StyleSheet.create({
     color: Common.color.text3,
     textDecorationLine: 'line-through',
   },
-  countBlock: { marginTop: 10, backgroundColor: '#ffffff' },
+  countBlock: { marginTop: BLOCK_GAP, backgroundColor: '#ffffff' },
   countRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   step: { marginLeft: 10 },
-  web: { marginTop: 10, backgroundColor: '#ffffff' },
-  noDescription: { height: 500, marginTop: 10, backgroundColor: '#ffffff' },
+  web: { marginTop: BLOCK_GAP, backgroundColor: '#ffffff' },
+  noDescription: { height: 500, marginTop: BLOCK_GAP, backgroundColor: '#ffffff' },
 });
