@@ -286,6 +286,32 @@ describe('CarScreen and the session', () => {
     expect(screen.getByTestId('cartBar')).toBeTruthy();
   });
 
+  it('shows no bar before the first reply', async () => {
+    net.reply(URL.user.cartList, { hang: true });
+    await showCart();
+    expect(screen.queryByTestId('cartBar')).toBeNull();
+  });
+
+  it.each([
+    [
+      '"清空"',
+      () => {
+        net.reply(URL.goods.cartClear, envelope(null));
+        fireEvent.press(screen.getByLabelText('清空'));
+        fireEvent.press(screen.getByLabelText('确定'));
+      },
+    ],
+    ['a change of the cart elsewhere', () => act(() => EventBus.emit(Emit.carNeedRefresh))],
+    ['a login', () => act(() => EventBus.emit(Emit.userLogin))],
+  ])('keeps the bar while the cart reloads after %s', async (_, reload) => {
+    await showCart();
+    net.reply(URL.user.cartList, { hang: true });
+    reload();
+    await settle();
+    expect(net.callsTo(URL.user.cartList)).toHaveLength(2);
+    expect(screen.getByTestId('cartBar')).toBeTruthy();
+  });
+
   it('shows the login view again after a logout, and its button opens the login', async () => {
     await showCart();
     appContext.isLogin = false;

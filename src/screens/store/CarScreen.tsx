@@ -39,6 +39,8 @@ export interface CarState {
   keyboardShow: boolean;
   /** The confirmation request of "下单" runs. */
   loading: boolean;
+  /** A reply has filled the list once; reloads empty it for a moment only. */
+  hasBeenFilled: boolean;
 }
 
 const BAR_HEIGHT = 49;
@@ -83,6 +85,7 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
       refreshState: appContext.isLogin ? RefreshState.refreshing : RefreshState.empty,
       keyboardShow: false,
       loading: false,
+      hasBeenFilled: false,
     };
     this.emits.push(
       EventBus.addListener(Emit.carNeedRefresh, () => {
@@ -100,6 +103,10 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
       Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardShow: true })),
       Keyboard.addListener('keyboardDidHide', () => this.setState({ keyboardShow: false })),
     );
+  }
+
+  static getDerivedStateFromProps(_props: unknown, state: CarState & { dataList: unknown }): Partial<CarState> | null {
+    return !state.hasBeenFilled && state.dataList !== null ? { hasBeenFilled: true } : null;
   }
 
   /** The tab's screen and the root route are both found as the cart. */
@@ -288,7 +295,7 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
   }
 
   override _renderBottom(): React.ReactNode {
-    if (this.state.keyboardShow || this.state.dataList === null) return null;
+    if (this.state.keyboardShow || !this.state.hasBeenFilled) return null;
     const { loading } = this.state;
     return (
       <View style={[styles.bar, Common.styles.fitX]} testID="cartBar">
