@@ -51,7 +51,8 @@ export function CouponCard({ coupon, isGrey = false, isBold = false, badge, onBa
           </View>
         ) : null}
       </View>
-      <View style={[styles.strip, isGrey && styles.greyStrip]}>
+      {/* The strip keeps its red on a grey card too. */}
+      <View style={styles.strip} testID="couponStrip">
         <Text style={styles.remarks} numberOfLines={1}>
           {textOf(coupon.remarks)}
         </Text>
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: Common.color.redColor1,
   },
-  greyStrip: { backgroundColor: Common.color.text4 },
   remarks: { fontSize: Common.fontSize.font5, color: WHITE },
 });
 
