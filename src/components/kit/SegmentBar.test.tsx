@@ -79,6 +79,15 @@ describe('SegmentBar', () => {
     expect(screen.getByText('销量')).toHaveStyle({ color: 'blue', fontSize: 18 });
   });
 
+  it('of a given width shares it among its tabs and centres the underline within it', () => {
+    render(<SegmentBar titles={['全部商品', '全部视频']} width={200} onTitleClick={jest.fn()} />);
+    screen.getAllByRole('tab').forEach((tab) => expect(tab).toHaveStyle({ width: 100 }));
+    expect(underlineLeft()).toBe(50 - 25);
+    fireEvent.press(screen.getByText('全部视频'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(underlineLeft()).toBeCloseTo(150 - 25);
+  });
+
   it('starts on the tab it is given: selected, underlined, and a tap on it counts as a re-press', () => {
     const onTitleClick = jest.fn();
     render(<SegmentBar titles={titles} initialIndex={1} onTitleClick={onTitleClick} />);

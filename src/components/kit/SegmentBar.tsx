@@ -58,6 +58,8 @@ export interface SegmentBarProps {
   selectedColor?: ColorValue;
   color?: ColorValue;
   barWidth?: number;
+  /** The row's width, shared by its tabs; the screen's when left out. Not read while scrolling. */
+  width?: number;
 }
 
 type SegmentBarState = SegmentSelection;
@@ -73,11 +75,15 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
     const first = props.selectedIndex ?? props.initialIndex ?? 0;
     this.selection = { selectedIndex: first, count: 0 };
     this.state = this.selection;
-    this.left = new Animated.Value(segmentBarLeft(first, props.titles.length, Common.width, this.barWidth));
+    this.left = new Animated.Value(segmentBarLeft(first, props.titles.length, this.rowWidth, this.barWidth));
   }
 
   private get barWidth() {
     return this.props.barWidth ?? 50;
+  }
+
+  private get rowWidth() {
+    return this.props.width ?? Common.width;
   }
 
   override componentDidUpdate(prev: SegmentBarProps) {
@@ -95,7 +101,7 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
       return;
     }
     Animated.timing(this.left, {
-      toValue: segmentBarLeft(index, this.props.titles.length, Common.width, this.barWidth),
+      toValue: segmentBarLeft(index, this.props.titles.length, this.rowWidth, this.barWidth),
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
@@ -139,9 +145,9 @@ export class SegmentBar extends React.Component<SegmentBarProps, SegmentBarState
     const { titles, images, selectedColor = Common.color.mainColor, color = Common.color.text2 } = this.props;
     const { fontSize = Common.fontSize.font3, ...rowStyle } = (StyleSheet.flatten(this.props.style) ??
       {}) as ViewStyle & Pick<TextStyle, 'fontSize'>;
-    const tabWidth = titles.length > 0 ? Common.width / titles.length : 0;
+    const tabWidth = titles.length > 0 ? this.rowWidth / titles.length : 0;
     return (
-      <View accessibilityRole="tablist" style={[styles.row, rowStyle]}>
+      <View accessibilityRole="tablist" style={[styles.row, { width: this.rowWidth }, rowStyle]}>
         {titles.map((title, index) => {
           const isSelected = index === this.state.selectedIndex;
           return (
@@ -217,7 +223,7 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'stretch' },
   scrollTab: { paddingHorizontal: 15, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   tabUnderline: { position: 'absolute', bottom: 0, left: 10, right: 10, height: 2 },
-  row: { flexDirection: 'row', width: Common.width, height: 49, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', height: 49, backgroundColor: '#ffffff' },
   tab: { height: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 2 },
 });

@@ -122,6 +122,13 @@ describe('entering and leaving the micro-shop', () => {
 });
 
 describe('the shelf', () => {
+  it("draws the kinds' bar 200 wide, its two tabs sharing it", async () => {
+    await show();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    tabs.forEach((tab) => expect(tab).toHaveStyle({ width: 100 }));
+  });
+
   it('"全部视频" chosen before the shop came is the kind first asked for, and shows prices of videos', async () => {
     await show();
     await act(async () => fireEvent.press(screen.getByText('全部视频')));

@@ -34,6 +34,7 @@ export interface MallHomeState {
 const BANNER_POSITION = 5;
 const CELL_WIDTH = Common.width / 2;
 const PICTURE_SIZE = Common.width / 2 - 22.5;
+const SEGMENT_WIDTH = 200;
 
 // Micro-shop mode lasts while any shop home is mounted: a second tab bar opened inside (banner code 2) and left
 // again leaves the mode of the one below it.
@@ -206,6 +207,7 @@ export class MallHome extends RootListPage<'Home', MallShelfItem, MallHomeState>
           initialIndex={this.state.currentIndex}
           selectedColor={Common.color.mainColor}
           style={styles.segmentBar}
+          width={SEGMENT_WIDTH}
           onTitleClick={(index) => this.onSegmentClick(index)}
         />
       </View>
@@ -259,7 +261,7 @@ const styles = StyleSheet.create({
   },
   shopName: { flex: 1, marginHorizontal: 10, fontSize: Common.fontSize.font2, color: Common.color.text1 },
   // The bar's indicator is placed over the screen's width.
-  segment: { height: 44, backgroundColor: '#ffffff' },
+  segment: { height: 44, alignItems: 'center', backgroundColor: '#ffffff' },
   segmentBar: { height: 44 },
   cell: { width: CELL_WIDTH, padding: 11.25 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: 6 },
