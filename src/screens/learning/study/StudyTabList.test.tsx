@@ -108,6 +108,9 @@ describe('a filtered tab', () => {
       'VIP免费',
     ]);
     expect(screen.getByText('共3个子视频')).toBeTruthy();
+    // Names of one line and of two take the same room, so the price lines of a row stand level.
+    expect(screen.getByText('考点一')).toHaveStyle({ height: 40 });
+    expect(screen.getByText('考点二')).toHaveStyle({ height: 40 });
     await act(async () => fireEvent.press(screen.getByLabelText('考点二')));
     expect(paramsShown('StudyDetail')).toEqual(list[1]);
   });

@@ -9,6 +9,9 @@ import { VideoTile } from '../videoList/VideoTile';
 import { type FilterState, STUDY_LIST_TABS, type StudyListTab } from './studyRules';
 import { StudySortHeader } from './StudySortHeader';
 
+/** The name's area in a tile: one line or two, the price lines of a row stand level. */
+const NAME_HEIGHT = 40;
+
 /** The study centre's navigator, which its tab views are given. */
 export type StudyNavigation = ScreenProps<'Study'>['navigation'];
 
@@ -72,6 +75,6 @@ export class StudyTabList<S = object> extends RootListPage<'Study', VideoItem, S
   }
 
   override _renderCell(item: VideoItem, index: number): React.ReactNode {
-    return <VideoTile item={item} index={index} route="Study" onPress={this.onItemClick} />;
+    return <VideoTile item={item} index={index} route="Study" onPress={this.onItemClick} nameHeight={NAME_HEIGHT} />;
   }
 }

@@ -34,10 +34,12 @@ export interface VideoTileProps {
   index: number;
   route: PriceListRoute;
   onPress: (item: VideoItem) => void;
+  /** The height of the name's area, so that the price lines of a row stand level; the name's own when left out. */
+  nameHeight?: number;
 }
 
 /** Half the screen: the picture, the name, the price line with the number of parts. */
-export function VideoTile({ item, index, route, onPress }: VideoTileProps) {
+export function VideoTile({ item, index, route, onPress, nameHeight }: VideoTileProps) {
   const parts = partCountText(item.subset_count);
   return (
     <Pressable
@@ -47,7 +49,7 @@ export function VideoTile({ item, index, route, onPress }: VideoTileProps) {
       onPress={() => onPress(item)}
     >
       <RemotePicture source={videoPicture(item)} style={styles.tilePicture} contentFit="cover" />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={[styles.name, nameHeight !== undefined && { height: nameHeight }]} numberOfLines={2}>
         {textOf(item.name)}
       </Text>
       <View style={styles.tileLine}>
