@@ -3,7 +3,7 @@ import type { ShareRecord } from './types';
 import type * as Course from './courseTypes';
 import type { GoodsListParams } from './goodsListTypes';
 import type { ArticleEntry, ArticleRecord, ArticleVoteParams } from './articleTypes';
-import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from '../screens/member/types';
+import type { ExchangeParams, VIPEnterParams, VIPJoinPayParams } from './memberTypes';
 import type { MerchantDetailParams, MerchantListParams, SearchParams } from './searchTypes';
 import type { JobListParams, JobPosition, ManagedJob, ResumeItem, SchoolDetail } from './jobTypes';
 import type { ChooseTimeParams, TeamOrdersParams, VipOrderDetailParams } from '../screens/member/reportTypes';
