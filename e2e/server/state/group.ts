@@ -1,4 +1,4 @@
-import type { DemoOrder } from '../orders';
+import type { DemoOrder } from '../orderModel';
 import type { ServerState } from '../types';
 import { DEMO_ADDRESS } from './shell';
 import { seed } from './orderList';

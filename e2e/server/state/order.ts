@@ -1,4 +1,4 @@
-import type { DemoOrder } from '../orders';
+import type { DemoOrder } from '../orderModel';
 import type { ServerState } from '../types';
 
 /** What the checkout and the orders read. */

@@ -1,5 +1,5 @@
 import { goodsById } from '../catalogue';
-import type { DemoOrder, DemoOrderLine } from '../orders';
+import type { DemoOrder, DemoOrderLine } from '../orderModel';
 import type { ServerState } from '../types';
 
 /** What the order list and detail read beside the orders themselves. */
