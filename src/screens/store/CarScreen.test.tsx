@@ -312,12 +312,13 @@ describe('CarScreen and the session', () => {
     expect(screen.getByTestId('cartBar')).toBeTruthy();
   });
 
-  it('shows the login view again after a logout, and its button opens the login', async () => {
+  it('shows the login view again after a logout, without the bar, and its button opens the login', async () => {
     await showCart();
     appContext.isLogin = false;
     act(() => EventBus.emit(Emit.userLogout));
     await settle();
     expect(screen.queryByTestId('cartShop')).toBeNull();
+    expect(screen.queryByTestId('cartBar')).toBeNull();
     fireEvent.press(screen.getByText('去登录'));
     await settle();
     expect(screen.getByTestId('Login1')).toBeTruthy();

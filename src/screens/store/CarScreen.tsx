@@ -116,7 +116,8 @@ export class CarScreen extends RootListPage<'CarScreen', CartShopGroup, CarState
 
   private onLogout(): void {
     this.dataListAPI = null;
-    this.setState({ dataList: null, refreshState: RefreshState.empty });
+    // Back to the logged-out view as at a logged-out start: no bar over it.
+    this.setState({ dataList: null, refreshState: RefreshState.empty, hasBeenFilled: false });
   }
 
   private get groups(): CartShopGroup[] {
