@@ -289,9 +289,8 @@ function cleanRoute(route: AnyRoute, screens: Screens | undefined, pick: Picker)
     ? navigatorParams(route.params as Params, nested, pick)
     : pick(route.name, route.params as Params);
   // The path an address was read from still holds everything it carried.
-  const { path: _path, ...rest } = route;
-  const clean: AnyRoute = { ...rest, params };
-  if (params === undefined) delete clean.params;
+  const { path: _path, params: _params, ...rest } = route;
+  const clean: AnyRoute = params ? { ...rest, params } : rest;
   if (route.state) clean.state = cleanState(route.state, nested, pick);
   return clean;
 }
