@@ -133,3 +133,15 @@ export function withSession(take: (session: AppSession) => void): void {
   });
   beforeEach(() => session?.server.reset());
 }
+
+/** A second local platform server for a journey file, on another port: another site, serving the same pages. */
+export function withOtherSite(take: (server: PlatformServer) => void): void {
+  let server: PlatformServer | undefined;
+  before(async () => {
+    server = await startPlatformServer();
+    take(server);
+  });
+  after(async () => {
+    await server?.close();
+  });
+}

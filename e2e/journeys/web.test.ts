@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, withSession } from '../harness';
+import { type AppSession, withOtherSite, withSession } from '../harness';
 import { MARKER_PATH } from '../server/handlers/web';
-import { startPlatformServer, type PlatformServer } from '../server/server';
+import type { PlatformServer } from '../server/server';
+import { homeState } from '../server/state';
 
 let s: AppSession;
 withSession((session) => (s = session));
 
-// Another origin: a second local server on another port, serving the same pages.
 let other: PlatformServer | undefined;
-before(async () => {
-  other = await startPlatformServer();
-});
-after(async () => {
-  await other?.close();
-});
+withOtherSite((server) => (other = server));
 
 async function openRoute(address: string): Promise<Page> {
   const { page, server } = s;
@@ -27,10 +22,22 @@ async function openRoute(address: string): Promise<Page> {
   return page;
 }
 
-/** Opens the web page screen on a page that posts a route message, once the page has posted it. */
+/**
+ * Opens the web page screen, from a web page entry of the home menu, on a page that posts a route message, once the
+ * page has posted it.
+ */
 async function openMessagePage(pageAddress: string): Promise<Page> {
-  const query = new URLSearchParams({ title: '活动页', url: pageAddress + '__pages/open-route.html' });
-  const page = await openRoute(`WebScreen?${query}`);
+  const entry = {
+    type: 2,
+    parameter: pageAddress + '__pages/open-route.html',
+    name: '活动页',
+    pic3x: '/__pictures/menu/7.svg',
+    sort: 9,
+  };
+  const menu = [...homeState(s.server.state).homeMenu, entry];
+  s.server.script('qmw/basic/GetIconList', { reply: { kind: 'json', body: { code: 1, msg: '', data: menu } } });
+  const page = await openRoute('');
+  await page.getByTestId('homeMenu').getByRole('button', { name: '活动页', exact: true }).click();
   // Attached, not visible: a route the message opens covers the page at once.
   await page.frameLocator('[data-testid="WebScreen"] iframe').getByText('消息已发送').waitFor({ state: 'attached' });
   return page;
@@ -46,7 +53,7 @@ test('a page from another origin cannot open a route', async () => {
   const page = await openMessagePage(other.url);
   await page.waitForTimeout(1000);
   assert.equal(await page.getByText('页面打开的').count(), 0);
-  assert.ok(await page.getByText('活动页').first().isVisible());
+  assert.ok(await page.getByRole('heading', { name: '活动页' }).isVisible());
 });
 
 test('scripts in server HTML never run, while the app still measures the page', async () => {

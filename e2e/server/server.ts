@@ -156,6 +156,8 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     if (!file.startsWith(root + path.sep) && file !== root) return send(res, 403, 'forbidden', 'text/plain');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
+    // The app's page runs only as a page of its own or in a frame of its own origin, never inside another site's.
+    if (path.extname(file) === '.html') res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
     send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
   };
 

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Config } from '../common/Config';
 import { isWeb } from '../platform/device';
+import { addressLinking } from './addressParams';
 import { devRoutes, standInRoutes } from './devRoutes';
 import { lazyRoute, type LazyRoute, type ScreenLoader } from './lazyRoute';
 import { MyMallTabBar } from './MyMallTabBar';
@@ -40,6 +41,8 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
         ...Object.fromEntries(names.map((name) => [name, name])),
       },
     } as LinkingOptions<ParamListBase>['config'],
+    // Anyone's link sets an address: it carries only the params the address table allows, both ways.
+    ...addressLinking,
   };
 }
 

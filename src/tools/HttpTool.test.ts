@@ -202,6 +202,21 @@ describe('HttpTool requests', () => {
     expect(net.calls[0].address).toBe(URL.domain);
   });
 
+  it.each([
+    ['a query of its own', 'qmw/myself/DelAddress?id=301&x='],
+    ['a token put first', 'qmw/Video/GetChildVideoList?token=other&'],
+    ['a fragment that drops the token', 'qmw/Video/GetChildVideoList#'],
+    ['a dot segment', 'qmw/../x'],
+    ['an encoded dot segment', 'qmw/%2e%2e/x'],
+    ['an encoded dot in capitals', 'qmw/%2E./x'],
+    ['a dot segment in a full address', URL.domain + 'qmw/../x'],
+  ])('refuses a path with %s before sending anything', async (_, path) => {
+    await expect(HttpTool.get(path, { a: 1 })).rejects.toEqual({ message: '网络错误' });
+    await expect(HttpTool.post(path)).rejects.toEqual({ message: '网络错误' });
+    expect(net.calls).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('uses a full address unchanged and keeps the token from other hosts', async () => {
     net.reply('https://other.example/api/x', { body: { code: 1 } });
     const params = { q: 1 };

@@ -145,7 +145,20 @@ export async function fetchText(
   }
 }
 
+/**
+ * Whether a path could change where its request goes or what it carries: a query or fragment of its own would put
+ * parameters before the token or drop it, and a dot segment (also encoded) would leave the API. No path of `URL` has one.
+ */
+export function isUnsafePath(path: string): boolean {
+  return /[?#]|\.\.|%2e/i.test(path);
+}
+
 async function send<T>(method: Method, path: string, record: Params, mode?: number): Promise<Reply<T>> {
+  if (isUnsafePath(path)) {
+    // The path is not logged: it may hold a token of its own.
+    debugLog('refused a path with a query, fragment or dot segment');
+    throw failure(NETWORK_ERROR);
+  }
   const address = path.includes('http') ? path : URL.domain + path;
   if (isOwnServer(address)) record.token = appContext.token;
 

@@ -40,9 +40,16 @@ document.getElementById('state').textContent = '消息已发送';
 </script>
 </body></html>`;
 
+/** A page of another site that a link in a description opens in its frame, and that tries to size the frame. */
+const TALL_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>外站</title></head><body>
+<p>外站页面</p>
+<script>parent.postMessage('60000', '*'); parent.postMessage({ data: '60000' }, '*');</script>
+</body></html>`;
+
 /** Pages served under /__pages/, by name. */
 export const webPages: Record<string, string> = {
   'open-route.html': OPEN_ROUTE_PAGE,
+  'tall.html': TALL_PAGE,
   'guide.html': GUIDE_PAGE,
   ...agentPages,
   ...merchantEntryPages,

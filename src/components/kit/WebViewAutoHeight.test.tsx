@@ -51,6 +51,25 @@ describe('WebViewAutoHeight', () => {
     expect(onHeightConfirm).not.toHaveBeenCalled();
   });
 
+  it('takes no height from a page that a link opened in place of its own', () => {
+    const onHeightConfirm = jest.fn();
+    render(
+      <WebViewAutoHeight
+        source={{ html: '<a href="https://evil.example/">a</a>', baseUrl: 'https://h.cn/' }}
+        onHeightConfirm={onHeightConfirm}
+      />,
+    );
+    const load = (url: string) => act(() => fireEvent(webView(), 'loadStart', { nativeEvent: { url } }));
+    const postFrom = (url: string, data: string) =>
+      act(() => fireEvent(webView(), 'message', { nativeEvent: { data, url } }));
+    load('https://h.cn/');
+    postFrom('https://h.cn/', '320');
+    load('https://evil.example/');
+    postFrom('https://evil.example/', '60000');
+    expect(shownHeight()).toBe(320);
+    expect(onHeightConfirm.mock.calls).toEqual([[320]]);
+  });
+
   it("lets the host's own web view settings win", () => {
     render(<WebViewAutoHeight source={{ html: '<p>a</p>' }} originWhitelist={['*']} scrollEnabled />);
     expect(webView().props.originWhitelist).toEqual(['*']);

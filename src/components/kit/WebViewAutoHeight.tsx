@@ -72,6 +72,8 @@ export class WebViewAutoHeight extends React.Component<WebViewAutoHeightProps, S
   };
 
   private onMessage = (event: WebViewMessageEvent) => {
+    // A page that a link opened in place of the description must not size it.
+    if (event.nativeEvent.isOwnDocument === false) return;
     const height = parseInt(String(event.nativeEvent.data), 10);
     if (!Number.isFinite(height)) return;
     if (height !== this.state.height) this.setState({ height });

@@ -1,7 +1,7 @@
 import { frameAddress, frameDocument } from './frameDocument';
 
 const NONCE = 'abc123';
-const options = { nonce: NONCE, appOrigin: 'http://app.example.cn' };
+const options = { nonce: NONCE, appOrigin: 'http://app.example.cn', channel: 'ch456' };
 const scriptTags = (doc: string) => doc.match(/<script\b[^>]*>/gi) ?? [];
 const policyOf = (doc: string) => /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(doc)?.[1] ?? '';
 
@@ -31,6 +31,9 @@ describe('frameDocument', () => {
     expect(scriptSources).toEqual(["default-src 'none'", `script-src 'nonce-${NONCE}'`]);
     expect(policyOf(doc)).toContain('img-src http: https:');
     expect(doc).toContain('<body><p>a</p></body>');
+    // The channel of its messages stands in the script's text only, which the content cannot read.
+    expect(doc).toContain('"ch456"');
+    expect(doc.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')).not.toContain('ch456');
   });
 
   it.each([

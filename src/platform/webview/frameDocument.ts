@@ -3,12 +3,17 @@
 /** Field of the message by which the app runs a script in one of its HTML frames. */
 export const INJECT_KEY = '__qmInject';
 
+/** Field of the messages of an HTML frame's own document: the frame's channel, which no other page knows. */
+export const CHANNEL_KEY = '__qmChannel';
+
 export interface FrameDocumentOptions {
   baseUrl?: string;
   /** Marks the app's own scripts; nothing else in the document may run. */
   nonce: string;
   /** The app's origin, the one receiver of the page's messages. */
   appOrigin: string;
+  /** Sent with each message of the document's bridge; stands in its script only, where the content cannot read it. */
+  channel: string;
   /** Runs before the content. */
   before?: string;
   /** Runs once the page has loaded. */
@@ -53,7 +58,7 @@ export function framePolicy(nonce: string): string {
 
 /** The whole document of an HTML frame around the (already cleaned) HTML text. */
 export function frameDocument(html: string, options: FrameDocumentOptions): string {
-  const { nonce, appOrigin, before, after } = options;
+  const { nonce, appOrigin, channel, before, after } = options;
   const baseUrl = options.baseUrl?.trim();
   const base = baseUrl && isWebAddress(baseUrl) ? `<base href="${attributeText(baseUrl)}">` : '';
   const key = scriptLiteral(INJECT_KEY);
@@ -63,7 +68,9 @@ export function frameDocument(html: string, options: FrameDocumentOptions): stri
     `var nonce=${scriptLiteral(nonce)};`,
     'function run(code){var s=document.createElement("script");s.setAttribute("nonce",nonce);s.textContent=code;' +
       '(document.body||document.head||document.documentElement).appendChild(s);}',
-    `window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),${scriptLiteral(appOrigin)});}};`,
+    `var channel=${scriptLiteral(channel)};`,
+    'window.ReactNativeWebView={postMessage:function(m){var o={data:String(m)};' +
+      `o[${scriptLiteral(CHANNEL_KEY)}]=channel;parent.postMessage(o,${scriptLiteral(appOrigin)});}};`,
     `window.addEventListener("message",function(e){if(e.source!==parent)return;var d=e.data;` +
       `if(d&&typeof d[${key}]==="string")run(d[${key}]);});`,
     after ? `window.addEventListener("load",function(){run(${scriptLiteral(after)});});` : '',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameAddress, frameDocument, INJECT_KEY } from './frameDocument';
+import { CHANNEL_KEY, frameAddress, frameDocument, INJECT_KEY } from './frameDocument';
 import type { WebViewHandle, WebViewProps } from './types';
 
 // HTML texts get an opaque origin: their content can reach neither the app nor its storage.
@@ -10,7 +10,7 @@ const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
-function makeNonce(): string {
+function randomText(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -21,7 +21,8 @@ const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100
 /** The browser's web view: an iframe with the phones' props and messages. */
 export class WebView extends React.Component<WebViewProps> implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
-  private readonly nonce = makeNonce();
+  private readonly nonce = randomText();
+  private readonly channel = randomText();
 
   override componentDidMount() {
     window.addEventListener('message', this.onWindowMessage);
@@ -45,7 +46,16 @@ export class WebView extends React.Component<WebViewProps> implements WebViewHan
   private onWindowMessage = (event: MessageEvent) => {
     const frame = this.frame;
     if (!frame || event.source !== frame.contentWindow) return;
-    this.props.onMessage?.({ nativeEvent: { data: String(event.data), url: event.origin } });
+    if (!('html' in this.props.source)) {
+      this.props.onMessage?.({ nativeEvent: { data: String(event.data), url: event.origin } });
+      return;
+    }
+    // A page that a link of the HTML text opened in the frame posts from the same window, but without its channel.
+    const sent: unknown = event.data;
+    const isOwnDocument =
+      typeof sent === 'object' && sent !== null && (sent as Record<string, unknown>)[CHANNEL_KEY] === this.channel;
+    const data = isOwnDocument ? String((sent as { data?: unknown }).data) : String(sent);
+    this.props.onMessage?.({ nativeEvent: { data, url: event.origin, isOwnDocument } });
   };
 
   private onLoad = () => {
@@ -62,6 +72,7 @@ export class WebView extends React.Component<WebViewProps> implements WebViewHan
               baseUrl: source.baseUrl,
               nonce: this.nonce,
               appOrigin: window.location.origin,
+              channel: this.channel,
               before: injectedJavaScriptBeforeContentLoaded,
               after: injectedJavaScript,
             }),

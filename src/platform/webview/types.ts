@@ -9,6 +9,8 @@ export interface WebViewMessageEvent {
     data: string;
     /** Address of the page that posted it; in the browser only its origin, and "null" for an HTML text. */
     url: string;
+    /** For an HTML text: false when a page one of its links opened in the view posted it, not the text itself. */
+    isOwnDocument?: boolean;
   };
 }
 

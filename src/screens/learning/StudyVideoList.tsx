@@ -1,15 +1,18 @@
 import type { StudyVideoListParams } from '../../common/courseTypes';
+import { URL } from '../../common/URL';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
 import { isRecord, textOf } from '../store/storeRules';
 import { VideoListPage } from './videoList/VideoListPage';
 
+// The lists its openers name: the pre-school sections' "查看更多 >".
+const LIST_PATHS: readonly string[] = [URL.studyOnLine.youngList];
+
 /**
- * A list path the opener may name: one of the platform server's own ("qmw/..."), never a full address, so an address
- * typed into the browser cannot point the list elsewhere.
+ * The list path the opener named, when it is one of those lists: any other path, even the platform's own, would
+ * send that request with the user's token.
  */
 export function listPathOf(url: unknown): string | null {
-  if (typeof url !== 'string' || !url.startsWith('qmw/')) return null;
-  return /http|\/\/|\\/i.test(url) ? null : url;
+  return typeof url === 'string' && LIST_PATHS.includes(url) ? url : null;
 }
 
 /** A list of courses whose request, parameters and title the opener chooses. */

@@ -119,7 +119,10 @@ describe('course lists', () => {
   });
 
   it.each([
-    ['a path of the platform', YOUNG, YOUNG],
+    ['the pre-school list', YOUNG, YOUNG],
+    ['another path of the platform', URL.user.addressDel, null],
+    ['a platform request with its own query', 'qmw/myself/DelAddress?id=301', null],
+    ['the list with more after it', YOUNG + '?token=x&', null],
     ['a full address', 'http://evil.example.com/list', null],
     ['a path with an address inside', 'qmw/a?u=https://evil.example.com', null],
     ['a path that leaves the server', 'qmw//evil.example.com/a', null],
