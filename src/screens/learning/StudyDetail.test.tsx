@@ -284,7 +284,8 @@ describe('StudyDetail with malformed replies', () => {
     expect(toast).toHaveBeenCalledWith('网络错误');
     expect(screen.queryByTestId('studyPlayer')).toBeNull();
     expect(screen.getByText('暂无评论')).toBeTruthy();
-    expect(within(screen.getByTestId('catalog')).getAllByTestId('lockIcon')).toHaveLength(2);
+    // The entry that is no record is left out; the one without fields draws locked and nameless.
+    expect(within(screen.getByTestId('catalog')).getAllByTestId('lockIcon')).toHaveLength(1);
     expect(screen.getByLabelText('立即购买')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
 import type { StudyVideoListParams } from '../../common/courseTypes';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { VideoListPage } from './videoList/VideoListPage';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /**
  * A list path the opener may name: one of the platform server's own ("qmw/..."), never a full address, so an address
@@ -22,7 +23,7 @@ export class StudyVideoList extends VideoListPage<'StudyVideoList'> {
     super(props);
     const params: StudyVideoListParams | undefined = props.route.params;
     this.dataListAPI = listPathOf(params?.url);
-    this.params = isRecord(params?.params) ? { ...params.params } : {};
+    this.params = TypeUtil.isRecord(params?.params) ? { ...params.params } : {};
     this.priceRoute = 'StudyVideoList';
   }
 }
