@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { badLists } from '../../../test/badPlatform';
 import { ok, paramsShown, queriesTo, refuse } from '../../../test/course';
 import { type FakeFetch, type FakeReply, installFakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -262,6 +263,25 @@ describe('StudyDetail band and buy area', () => {
     await act(async () => {});
     expect(net.callsTo(URL.goods.addCart)).toHaveLength(2);
   });
+});
+
+describe('StudyDetail with a catalogue holding entries that are no parts', () => {
+  it.each(badLists(parts[1]))(
+    '%s among the parts: a line for each record, and each line plays its own part',
+    async (_kind, catalog, kept) => {
+      await open(course({ catalog }), { id: 7, is_com: 1 });
+      const lines = within(screen.getByTestId('catalog')).getAllByRole('button');
+      if (kept.length === 0) {
+        // Without a part the course stands in for its catalogue.
+        expect(lines.map((line) => line.props.accessibilityLabel)).toEqual(['三年级数学']);
+        return;
+      }
+      expect(lines).toHaveLength(kept.length);
+      press('第二讲');
+      await act(async () => {});
+      expect(queriesTo(net, URL.studyOnLine.playUrl).at(-1)).toEqual({ vid: 'v2', vkname: 'k2', source_type: '1' });
+    },
+  );
 });
 
 describe('StudyDetail with malformed replies', () => {
