@@ -38,6 +38,17 @@ export interface ServerOptions {
   distDir?: string;
 }
 
+/** A reply with entries put in front of its list: a page's `data.data`, or `data` itself; a page counts them. */
+function withEntries(reply: Envelope, entries: unknown[]): Envelope {
+  const data = reply.data;
+  if (Array.isArray(data)) return { ...reply, data: [...entries, ...data] };
+  if (data === null || typeof data !== 'object') return reply;
+  const page = data as { data?: unknown; recordCount?: unknown };
+  if (!Array.isArray(page.data)) return reply;
+  const counted = typeof page.recordCount === 'number' ? { recordCount: page.recordCount + entries.length } : {};
+  return { ...reply, data: { ...page, data: [...entries, ...page.data], ...counted } };
+}
+
 function parseQuery(search: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of new URLSearchParams(search)) out[k] = v;
@@ -81,18 +92,23 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
         case 'delay':
           late.add(setTimeout(() => answerWithHandler(req, res), r.ms));
           return;
+        case 'withEntries':
+          return send(res, 200, JSON.stringify(withEntries(handlerReply(req), r.entries)));
       }
     }
     answerWithHandler(req, res);
   };
 
-  const answerWithHandler = (req: LoggedRequest, res: http.ServerResponse) => {
-    if (res.destroyed) return;
+  const handlerReply = (req: LoggedRequest): Envelope => {
     const handler = handlers[req.path];
     const token = req.query.token ?? '';
     const userId = state.tokens[token];
-    const reply: Envelope = handler ? handler({ req, state, userId }) : { code: 0, msg: '接口不存在', data: null };
-    send(res, 200, JSON.stringify(reply));
+    return handler ? handler({ req, state, userId }) : { code: 0, msg: '接口不存在', data: null };
+  };
+
+  const answerWithHandler = (req: LoggedRequest, res: http.ServerResponse) => {
+    if (res.destroyed) return;
+    send(res, 200, JSON.stringify(handlerReply(req)));
   };
 
   const pictureDir = path.join(__dirname, 'pictures');

@@ -23,6 +23,8 @@ export type ScriptedReply =
   | { kind: 'timeout' }
   /** The path's usual reply, sent late. */
   | { kind: 'delay'; ms: number }
+  /** The path's usual reply with these entries in front of its list, and counted in its total. */
+  | { kind: 'withEntries'; entries: unknown[] }
   | { kind: 'status'; status: number; body?: unknown };
 
 export interface Script {

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Common } from '../common/Common';
 import { Config } from '../common/Config';
 import type { ScreenClass } from '../components/RootScreen';
+import { RouteErrorBoundary, RouteFailure } from './RouteErrorBoundary';
 import { headerOptionsOf } from './screenOptions';
 
 /** Fetches a route's screen class; in the browser each is a script chunk of its own, fetched on first use. */
@@ -130,16 +131,17 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
 
     override render() {
       const { Screen, failed } = this.state;
-      if (Screen) return <Screen {...this.props} navigation={this.focusCatchUp?.navigation ?? this.props.navigation} />;
+      if (Screen) {
+        const navigation = this.focusCatchUp?.navigation ?? this.props.navigation;
+        return (
+          <RouteErrorBoundary name={name} navigation={navigation}>
+            <Screen {...this.props} navigation={navigation} />
+          </RouteErrorBoundary>
+        );
+      }
       return (
         <View style={styles.page} testID={`loading-${name}`}>
-          {failed ? (
-            <Text style={styles.retry} onPress={this.fetch}>
-              网络错误，点击重试
-            </Text>
-          ) : (
-            <ActivityIndicator color={Common.color.text3} />
-          )}
+          {failed ? <RouteFailure onRetry={this.fetch} /> : <ActivityIndicator color={Common.color.text3} />}
         </View>
       );
     }
@@ -156,5 +158,4 @@ export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Common.color.backgroundColor },
-  retry: { fontSize: Common.fontSize.font3, color: Common.color.text3, padding: 20 },
 });

@@ -12,6 +12,7 @@ import { appContext } from '../common/appContext';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
 import { type LazyRoute, lazyRoute, type LazyTabScreen, whenIdle } from './lazyRoute';
+import { withRouteBoundary } from './RouteErrorBoundary';
 import { headerOptionsOf } from './screenOptions';
 
 const INACTIVE_TINT = '#999999';
@@ -87,6 +88,8 @@ function tabStack(
   const route = tabIndexRoute(tab.name);
   const lazy = entry && isLazy(entry) ? lazyRoute(route, entry.load) : undefined;
   const Screen = lazy ? lazy.component : (entry as ScreenClass | undefined);
+  // A lazy screen draws inside its route's boundary already.
+  const Shown = Screen && !lazy ? withRouteBoundary(route, Screen) : Screen;
   const options = lazy
     ? lazy.options
     : (props: { navigation: unknown; route: unknown }) => headerOptionsOf(Screen!, props);
@@ -98,7 +101,7 @@ function tabStack(
     return (
       <Stack.Navigator screenOptions={{ ...header, animation: 'none' }}>
         {Screen ? (
-          <Stack.Screen name={route} component={Screen} options={options} />
+          <Stack.Screen name={route} component={Shown!} options={options} />
         ) : (
           <Stack.Screen name={route} component={StandIn} options={{ title: tab.label }} />
         )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 
+import { badLists } from '../../test/badPlatform';
 import { renderScreen } from '../../test/render';
 import { resetAppContext } from '../common/appContext';
 import type { Reply } from '../common/types';
@@ -44,7 +45,7 @@ class Probe extends RootListPage<'ListProbe', Row> {
   }
 
   override _renderCell(item: Row) {
-    return <Text>{item.text}</Text>;
+    return <Text testID="probeRow">{item.text}</Text>;
   }
 }
 
@@ -178,6 +179,28 @@ describe('RootListPage paging', () => {
     expect(result).toEqual({ data: rows(11, 2), recordCount: 12 });
     expect(probe.state.data).toEqual(result);
     expect(probe.state.refreshState).toBe(RefreshState.allLoaded);
+  });
+});
+
+describe('RootListPage with entries that are no records', () => {
+  it.each(badLists({ text: 'row 1' }))('%s among the rows: only the records draw', async (_kind, list, kept) => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page(list as Row[], 2));
+    expect(probe.state.dataList ?? []).toEqual(kept);
+    // A record without its fields draws an empty cell.
+    expect(screen.queryAllByTestId('probeRow')).toHaveLength(kept.length);
+    expect(probe.state.refreshState).toBe(kept.length > 0 ? RefreshState.allLoaded : RefreshState.empty);
+  });
+
+  it('entries left out still count towards the total, so the list ends', async () => {
+    renderScreen(Probe, { name: 'ListProbe' });
+    await answer(0, page([...rows(1, 9), null] as Row[], 20));
+    await reachEnd();
+    await answer(1, page(['坏', ...rows(10, 9)] as Row[], 20));
+    expect(probe.state.dataList).toHaveLength(18);
+    expect(probe.state.refreshState).toBe(RefreshState.allLoaded);
+    await reachEnd();
+    expect(calls).toHaveLength(2);
   });
 });
 

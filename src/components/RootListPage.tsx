@@ -20,6 +20,7 @@ import type { Reply } from '../common/types';
 import { isWeb } from '../platform/device';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
+import { TypeUtil } from '../tools/TypeUtil';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { RootScreen, type ScreenName, type ScreenProps } from './RootScreen';
 import { Views } from './Views';
@@ -141,6 +142,8 @@ export class RootListPage<
   private isAskingMore = false;
   // Rows the list has drawn so far; rows still to be drawn lengthen the content before anything more is asked.
   private drawnRows = 0;
+  // Entries of the pages held that were no records: the server counts them in its total.
+  private droppedRows = 0;
   private windowSize: number = LIST_WINDOW.windowSize;
 
   constructor(props: P) {
@@ -195,16 +198,22 @@ export class RootListPage<
 
   private applyReply(reply: Reply): void {
     const picked = this.dataListExtra(reply);
-    const rows = Array.isArray(picked) ? picked : null;
+    // Only records become rows: a null, a text or a number among them would throw in the first cell that reads it.
+    const rows = Array.isArray(picked) ? TypeUtil.recordsOf<Row & object>(picked) : null;
+    const dropped = Array.isArray(picked) ? picked.length - (rows?.length ?? 0) : 0;
     const total = this.paging ? this.dataListCountExtra(reply) : 0;
     // Replace or append is decided by the page of the request that answers last.
     const isFirstPage = this.params.pageIndex === 1;
     const list = isFirstPage ? rows : [...(this.state.dataList ?? []), ...(rows ?? [])];
-    if (isFirstPage) this.drawnRows = 0;
+    if (isFirstPage) {
+      this.drawnRows = 0;
+      this.droppedRows = 0;
+    }
+    this.droppedRows += dropped;
     let refreshState: RefreshStateValue;
     if (!list || list.length === 0) refreshState = RefreshState.empty;
     // The total must be the very number of rows: a count sent as text never ends the list.
-    else if (!this.paging || total === list.length) refreshState = RefreshState.allLoaded;
+    else if (!this.paging || total === list.length + this.droppedRows) refreshState = RefreshState.allLoaded;
     else refreshState = RefreshState.idle;
     this.setState({ dataList: list, refreshState, data: reply.data } as ListPageState<Row> & S);
   }

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState, StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { appContext, type PopupKey } from '../common/appContext';
@@ -16,6 +11,7 @@ import { PayResultView, VipEnterView } from '../components/views/Tool1Views';
 import { DateUtil } from './DateUtil';
 import { HttpTool, NETWORK_ERROR } from './HttpTool';
 import { type Action, Tool } from './Tool';
+import { TypeUtil } from './TypeUtil';
 
 /** What the helpers need of the caller's navigator; a screen's `nav` or `appContext.homeNav`. */
 export interface Navigator {
@@ -79,7 +75,7 @@ export class Tool1 {
         pageIndex: 1,
         pageSize: ADDRESS_PAGE_SIZE,
       });
-      const rows = Array.isArray(reply.data?.data) ? reply.data.data.filter((r) => r && typeof r === 'object') : [];
+      const rows = TypeUtil.recordsOf<DeliveryAddress>(reply.data?.data);
       return rows.find((r) => flagEquals(r.is_default, 1)) ?? rows[0] ?? EMPTY_ADDRESS;
     } catch {
       return EMPTY_ADDRESS;
@@ -185,7 +181,7 @@ export class Tool1 {
   static async loadVipEnterList(): Promise<VipPrivilege[] | undefined> {
     try {
       const reply = await HttpTool.get<VipPrivilege[]>(URL.vip.vipPrerogative);
-      const list = Array.isArray(reply.data) ? reply.data : [];
+      const list = TypeUtil.recordsOf<VipPrivilege>(reply.data);
       appContext.vipInterButtonList = list;
       return list;
     } catch (e) {
@@ -209,8 +205,7 @@ export class Tool1 {
             appContext.homeNav?.dispatch(
               StackActions.push('WebScreen', {
                 title: 'VIP专享特权说明',
-                request: () =>
-                  HttpTool.get<{ url?: string }>(URL.other.vipRule).then((reply) => reply.data?.url ?? ''),
+                request: () => HttpTool.get<{ url?: string }>(URL.other.vipRule).then((reply) => reply.data?.url ?? ''),
               }),
             );
           },

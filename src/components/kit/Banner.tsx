@@ -9,6 +9,7 @@ import { URL } from '../../common/URL';
 import { HttpTool } from '../../tools/HttpTool';
 import { RootScreen, type ScreenOptionsArgs, type ScreenProps } from '../RootScreen';
 import { Carousel } from '../views/Carousel';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 type BannerNav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -108,9 +109,7 @@ export class Banner extends RootScreen<'Banner', State, BannerProps> {
   private loadData(position: number) {
     HttpTool.get<unknown>(URL.goods.ad, { position }).then(
       (reply) => {
-        const rows = Array.isArray(reply.data)
-          ? reply.data.filter((r): r is BannerItem => r !== null && typeof r === 'object')
-          : [];
+        const rows = TypeUtil.recordsOf<BannerItem>(reply.data);
         if (this.isUnmounted || rows.length === 0) return;
         this.setState({ list: rows });
         this.measure(pictureOf(rows[0]));

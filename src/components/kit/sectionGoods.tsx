@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GoodsItem } from '../../common/types';
 import { GoodsCell } from './GoodsCell';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** Any screen's navigation; the push goes through `dispatch` so a tab's navigation works as well. */
 export type GoodsNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -17,7 +18,7 @@ export function sectionGoods(
   priceName?: string | null,
 ) {
   // A reply without a list shows an empty grid rather than failing the section.
-  const rows = Array.isArray(goods) ? goods : [];
+  const rows = TypeUtil.recordsOf<GoodsItem>(goods);
   const label = priceName || DEFAULT_PRICE_NAME;
   return (
     <View style={styles.grid}>

@@ -18,6 +18,7 @@ import { type PayFailure, type PayRequest, PayTool } from '../../tools/PayTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { type BalanceRow, expenseTypeText, isExpense, rechargeAmount } from './balance/balanceRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** WeChat Pay and Alipay only: coins are not bought with coins. */
 const RECHARGE_MODE = 3;
@@ -29,8 +30,7 @@ const chargeRequest: PayRequest = (payType, amount) =>
   );
 
 function rowsOf(reply: Reply): BalanceRow[] {
-  const list = reply?.data?.detailed_list;
-  return Array.isArray(list) ? list.filter((row) => row !== null && typeof row === 'object') : [];
+  return TypeUtil.recordsOf<BalanceRow>(reply?.data?.detailed_list);
 }
 
 function messageOf(error: unknown): string {

@@ -45,6 +45,7 @@ import {
   vipExpiryDate,
   withClientFields,
 } from './mine/mineRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface MineState {
   /** The record the head shows. */
@@ -144,7 +145,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
       (reply) => {
         if (!appContext.isLogin || appContext.token !== token) return;
         const user = reply.data;
-        if (!user || typeof user !== 'object' || Array.isArray(user)) return;
+        if (!TypeUtil.isRecord(user)) return;
         appContext.userInfo = withClientFields(user, appContext.userInfo);
         if (hasVipInfo(user)) appContext.isVip = true;
         this.setState({ userInfo: appContext.userInfo });
@@ -203,8 +204,7 @@ export class MineScreen extends RootScreen<'Mine', MineState> {
   onServiceClick(): void {
     HttpTool.get<{ pic?: unknown }[]>(URL.other.banner, { position: SERVICE_PICTURE_POSITION }).then(
       (reply) => {
-        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        const pic = first && typeof first === 'object' ? first.pic : undefined;
+        const pic = TypeUtil.recordsOf<{ pic?: unknown }>(reply.data)[0]?.pic;
         if (typeof pic === 'string' && pic !== '') this.open('ImageScreen', { uri: pic, title: '客服导购群' });
       },
       (e: { message?: string }) => Tool.showMessage(e?.message || NETWORK_ERROR),

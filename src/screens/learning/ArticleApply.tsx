@@ -30,6 +30,7 @@ import {
   signUpFields,
 } from './article/articleRules';
 import { ArticleButtonStrip, ArticleHtml } from './article/ArticleViews';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 type TextKey = Exclude<SignUpKey, 'groupId'>;
 
@@ -86,11 +87,9 @@ export class ArticleApply extends RootScreen<'ArticleApply', State> {
   loadGroupList(): Promise<void> {
     return HttpTool.get(URL.article.groupList).then(
       (reply) => {
-        const list = Array.isArray(reply.data)
-          ? reply.data.filter((g): g is ArticleGroup => g !== null && typeof g === 'object')
-          : null;
+        const list = TypeUtil.recordsOf<ArticleGroup>(reply.data);
         // Without a list the built-in group stays, which a submit refuses.
-        if (list && list.length > 0) this.setState({ groupList: list, groupIndex: -1, groupId: undefined });
+        if (list.length > 0) this.setState({ groupList: list, groupIndex: -1, groupId: undefined });
       },
       (e: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(messageOf(e));

@@ -22,6 +22,7 @@ import {
   ArticleCounters,
   ArticleHtml,
 } from './article/ArticleViews';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 interface State {
   data?: ArticleEntry;
@@ -57,9 +58,9 @@ export class ArticleDetail extends RootScreen<'ArticleDetail', State> {
     return HttpTool.get(URL.article.detail, { id: this.nav.getParam('id') }).then(
       (reply) => {
         const game = listRecord(reply.data);
-        const entry = Array.isArray(game?.detailed_list) ? game.detailed_list[0] : undefined;
+        const entry = TypeUtil.recordsOf<ArticleEntry>(game?.detailed_list)[0];
         // No entry: the page stays blank.
-        if (this.isUnmounted || !entry || typeof entry !== 'object') return;
+        if (this.isUnmounted || !entry) return;
         this.setState({ data: entry, game });
         this.measure(entry.head_portrait);
       },

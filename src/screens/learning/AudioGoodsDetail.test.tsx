@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { badLists } from '../../../test/badPlatform';
 import { ok, paramsShown, queriesTo, stubPictureSizes } from '../../../test/course';
 import { type FakeFetch, installFakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -148,5 +149,22 @@ describe('AudioGoodsDetail', () => {
     for (const name of sections.filter(Boolean)) expect(block.getByText(name)).toBeTruthy();
     for (const button of block.queryAllByRole('button')) fireEvent.press(button);
     expect(fakeAudio.players).toHaveLength(0);
+  });
+});
+
+describe('AudioGoodsDetail with sections and tracks holding entries that are no records', () => {
+  const track = { detail_name: '复习', is_have_watch: 1, url: 'https://a.example.com/3.wav' };
+  // The same kind of bad list, once among the sections and once among the tracks of the section kept.
+  const cases = badLists(track).map(([kind, tracks, keptTracks], i) => {
+    const [, sections] = badLists({ name: '第一单元', detail: tracks })[i];
+    return [kind, sections, keptTracks.length] as const;
+  });
+
+  it.each(cases)('%s among them: a line for each track, which plays its own sound', async (_kind, catalog, shown) => {
+    await open(audio({ catalog }));
+    expect(within(screen.getByTestId('catalog')).queryAllByRole('button')).toHaveLength(shown);
+    if (shown === 0) return;
+    press('复习');
+    expect(fakeAudio.last().url).toBe('https://a.example.com/3.wav');
   });
 });

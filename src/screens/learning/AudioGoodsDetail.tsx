@@ -14,8 +14,9 @@ import { Tool } from '../../tools/Tool';
 import { AudioPlayer } from './audio/AudioPlayer';
 import { AudioPlayerState } from './audio/AudioPlayerState';
 import { StudyDetail, type StudyDetailState } from './StudyDetail';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { catalogEntries, hasCatalog, hasWatchRight } from './studyDetail/studyRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface AudioGoodsDetailState extends StudyDetailState {
   /** The current track, lit in the catalogue: the first track of the first section until another is opened. */
@@ -74,7 +75,7 @@ export class AudioGoodsDetail extends StudyDetail<'AudioGoodsDetail', AudioGoods
       .then((reply) => {
         if (this.isUnmounted) return;
         const data = reply.data;
-        if (!isRecord<AudioDetail>(data)) throw { message: NETWORK_ERROR };
+        if (!TypeUtil.isRecord<AudioDetail>(data)) throw { message: NETWORK_ERROR };
         this.setState({ data });
         this.nav.setParams({ share_url: data.share_url } as never);
       })
@@ -92,8 +93,7 @@ export class AudioGoodsDetail extends StudyDetail<'AudioGoodsDetail', AudioGoods
   loadLogo(): void {
     HttpTool.get<BannerItem[]>(URL.goods.ad, { position: BANNER_POSITION }).then(
       (reply) => {
-        const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        const pic = isRecord<BannerItem>(first) ? first.pic : undefined;
+        const pic = TypeUtil.recordsOf<BannerItem>(reply.data)[0]?.pic;
         if (typeof pic === 'string' && pic !== '') this.setState({ logo: pic });
       },
       () => {},

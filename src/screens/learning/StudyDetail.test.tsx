@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { badLists } from '../../../test/badPlatform';
 import { ok, paramsShown, queriesTo, refuse } from '../../../test/course';
 import { type FakeFetch, type FakeReply, installFakeFetch } from '../../../test/fakeFetch';
 import { renderScreen } from '../../../test/render';
@@ -264,6 +265,25 @@ describe('StudyDetail band and buy area', () => {
   });
 });
 
+describe('StudyDetail with a catalogue holding entries that are no parts', () => {
+  it.each(badLists(parts[1]))(
+    '%s among the parts: a line for each record, and each line plays its own part',
+    async (_kind, catalog, kept) => {
+      await open(course({ catalog }), { id: 7, is_com: 1 });
+      const lines = within(screen.getByTestId('catalog')).getAllByRole('button');
+      if (kept.length === 0) {
+        // Without a part the course stands in for its catalogue.
+        expect(lines.map((line) => line.props.accessibilityLabel)).toEqual(['三年级数学']);
+        return;
+      }
+      expect(lines).toHaveLength(kept.length);
+      press('第二讲');
+      await act(async () => {});
+      expect(queriesTo(net, URL.studyOnLine.playUrl).at(-1)).toEqual({ vid: 'v2', vkname: 'k2', source_type: '1' });
+    },
+  );
+});
+
 describe('StudyDetail with malformed replies', () => {
   it.each<[string, FakeReply, string]>([
     ['a detail that is no record', ok(null), '网络错误'],
@@ -284,7 +304,8 @@ describe('StudyDetail with malformed replies', () => {
     expect(toast).toHaveBeenCalledWith('网络错误');
     expect(screen.queryByTestId('studyPlayer')).toBeNull();
     expect(screen.getByText('暂无评论')).toBeTruthy();
-    expect(within(screen.getByTestId('catalog')).getAllByTestId('lockIcon')).toHaveLength(2);
+    // The entry that is no record is left out; the one without fields draws locked and nameless.
+    expect(within(screen.getByTestId('catalog')).getAllByTestId('lockIcon')).toHaveLength(1);
     expect(screen.getByLabelText('立即购买')).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ import { type CheckoutHost, type CheckoutRequest, openCheckout } from '../store/
 import { CommentPreview } from '../store/goodsDetail/CommentRow';
 import { askCouponQuestion } from '../store/goodsDetail/couponQuestion';
 import { isFavourite, sectionAt } from '../store/goodsDetail/goodsDetailRules';
-import { isRecord, recordsOf, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { playerPage } from './studyDetail/playerPage';
 import {
   buyArea,
@@ -51,6 +51,7 @@ import {
   selectedEntry,
   watchFlag,
 } from './studyDetail/studyRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The routes this screen is shown under: the course detail and the audio course detail derived from it. */
 export type DetailRoute = 'StudyDetail' | 'AudioGoodsDetail';
@@ -137,7 +138,7 @@ export class StudyDetail<
       .then(async (reply) => {
         if (this.isUnmounted) return;
         const data = reply.data;
-        if (!isRecord<VideoDetail>(data)) throw { message: NETWORK_ERROR };
+        if (!TypeUtil.isRecord<VideoDetail>(data)) throw { message: NETWORK_ERROR };
         this.setState({ data });
         this.nav.setParams({ share_url: data.share_url } as never);
         if (hasCatalog(data.catalog)) await this.loadPlayUrl(data, this.state.catalogIndex);
@@ -157,7 +158,7 @@ export class StudyDetail<
   protected loadComments(path: string, params: Record<string, unknown>): void {
     HttpTool.get<PagedData<CommentItem>>(path, params).then(
       (reply) => {
-        this.setState({ commentList: recordsOf<CommentItem>(reply.data?.data) });
+        this.setState({ commentList: TypeUtil.recordsOf<CommentItem>(reply.data?.data) });
       },
       () => {},
     );

@@ -1,6 +1,14 @@
 import { RemotePicture } from '../../platform/picture';
 import React from 'react';
-import { type ImageSourcePropType, Image as Picture, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Image as Picture,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -11,9 +19,10 @@ import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { absoluteAddress } from '../../components/Views';
 import { HttpTool } from '../../tools/HttpTool';
 import { ImageTool } from '../../tools/ImageTool';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { heightFor } from './study/studyRules';
 import type { OnlineSchoolPictures } from './studyTypes';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 interface State {
   topImage: string;
@@ -47,7 +56,7 @@ export class StudyOnLine extends RootScreen<'StudyOnLine', State> {
   loadData(): void {
     HttpTool.get<OnlineSchoolPictures>(URL.studyOnLine.introBackImage).then(
       (reply) => {
-        const data = isRecord<OnlineSchoolPictures>(reply.data) ? reply.data : {};
+        const data = TypeUtil.isRecord<OnlineSchoolPictures>(reply.data) ? reply.data : {};
         const topImage = textOf(data.banner_top);
         const bottomImage = textOf(data.banner_bottom);
         this.setState({ topImage, bottomImage });

@@ -1,8 +1,9 @@
 import type { StudyVideoListParams } from '../../common/courseTypes';
 import { URL } from '../../common/URL';
 import type { ScreenOptionsArgs, ScreenProps } from '../../components/RootScreen';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { VideoListPage } from './videoList/VideoListPage';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 // The lists its openers name: the pre-school sections' "查看更多 >".
 const LIST_PATHS: readonly string[] = [URL.studyOnLine.youngList];
@@ -25,7 +26,7 @@ export class StudyVideoList extends VideoListPage<'StudyVideoList'> {
     super(props);
     const params: StudyVideoListParams | undefined = props.route.params;
     this.dataListAPI = listPathOf(params?.url);
-    this.params = isRecord(params?.params) ? { ...params.params } : {};
+    this.params = TypeUtil.isRecord(params?.params) ? { ...params.params } : {};
     this.priceRoute = 'StudyVideoList';
   }
 }

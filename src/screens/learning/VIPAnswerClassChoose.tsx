@@ -10,7 +10,8 @@ import { RootScreen, type ScreenProps } from '../../components/RootScreen';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import type { VipCategory } from '../member/types';
-import { recordsOf, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 const VIOLET = '#858cc7';
 const PILL_WIDTH = Common.width / 3 - 20;
@@ -33,7 +34,7 @@ export class VIPAnswerClassChoose extends RootScreen<'VIPAnswerClassChoose', Sta
 
   loadDataList(): void {
     HttpTool.get<VipCategory[]>(URL.vip.categoryList).then(
-      (reply) => this.setState({ dataList: recordsOf<VipCategory>(reply.data) }),
+      (reply) => this.setState({ dataList: TypeUtil.recordsOf<VipCategory>(reply.data) }),
       (failure: unknown) => this.isUnmounted || Tool.showMessage(messageOf(failure)),
     );
   }

@@ -23,6 +23,7 @@ import { NavTool } from '../../tools/NavTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { type MallShelfItem, pinParams, withRowFirst } from './mall/mallRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface MallHomeState {
   /** The shop once loaded. */
@@ -39,10 +40,6 @@ const SEGMENT_WIDTH = 200;
 // Micro-shop mode lasts while any shop home is mounted: a second tab bar opened inside (banner code 2) and left
 // again leaves the mode of the one below it.
 let mountedHomes = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The shop's home, first tab of the micro-shop: the shop card and its goods and videos, each pinnable. */
 export class MallHome extends RootListPage<'Home', MallShelfItem, MallHomeState> {
@@ -105,7 +102,7 @@ export class MallHome extends RootListPage<'Home', MallShelfItem, MallHomeState>
     return HttpTool.get<ShopInfo>(URL.user.shopInfo).then(
       (reply) => {
         const data = reply.data;
-        if (!isRecord(data)) {
+        if (!TypeUtil.isRecord(data)) {
           if (!this.isUnmounted) Tool.showMessage(NETWORK_ERROR);
           return null;
         }
@@ -128,7 +125,7 @@ export class MallHome extends RootListPage<'Home', MallShelfItem, MallHomeState>
   loadBadge(): void {
     HttpTool.get<BadgeCounts>(URL.user.orderNum, { shopId: this.badgeShopId }).then(
       (reply) => {
-        if (!isRecord(reply.data)) return;
+        if (!TypeUtil.isRecord(reply.data)) return;
         appContext.myMallBadgeInfo = reply.data as BadgeCounts;
         EventBus.emit(Emit.badgeRefreshed);
         // The tab bar reads the cart count when the navigation state changes.

@@ -15,6 +15,7 @@ import { type ReportTab, ReportTabsPage, type ReportTabsState } from './ReportTa
 import { creditsCell, detailedRows, type ReportCell, salesCell, singleTotals } from './reportRules';
 import type { CreditsRecord, CreditsRow, SalesRecord, SalesRow } from './reportTypes';
 import { textOf } from './vipRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 type DataKey = 'performanceData' | 'creditsData' | 'singleData';
 type Row = SalesRow & CreditsRow;
@@ -41,8 +42,7 @@ const HINT = '提示：点击可以查看订单详情';
 const SALES_FLEX = [1.5, 1, 1];
 const CREDITS_FLEX = [1, 1, 1.5];
 
-const recordOf = <T,>(data: unknown): T | null =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : null;
+const recordOf = <T extends object>(data: unknown): T | null => (TypeUtil.isRecord<T>(data) ? data : null);
 
 /** The agent's sales, credits and single-goods sales over a period, one tab each. */
 export class MyPerformance extends ReportTabsPage<'MyPerformance', Row, State, Tab> {

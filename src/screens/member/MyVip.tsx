@@ -11,6 +11,7 @@ import { absoluteAddress, Views } from '../../components/Views';
 import { failureMessage, HttpTool } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { textOf } from './vipRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 interface State {
   dataList: VipPrivilege[] | null;
@@ -36,8 +37,7 @@ export class MyVip extends RootScreen<'MyVip', State> {
   loadData(): void {
     HttpTool.get<VipPrivilege[]>(URL.vip.vipPrerogative).then(
       (reply) => {
-        const rows = Array.isArray(reply.data) ? reply.data.filter((r) => r !== null && typeof r === 'object') : [];
-        this.setState({ dataList: rows });
+        this.setState({ dataList: TypeUtil.recordsOf<VipPrivilege>(reply.data) });
       },
       (e: unknown) => this.isUnmounted || Tool.showMessage(failureMessage(e)),
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { badLists } from '../../../test/badPlatform';
 import { type HeldHttp, holdHttpEachTest } from '../../../test/pendingHttp';
 import { renderScreen } from '../../../test/render';
 import { Emit } from '../../common/Emit';
@@ -144,6 +145,16 @@ describe.each(CASES)('$name', (c) => {
     expect(http.last(c.report).params).toMatchObject({ [c.keywordParam]: '', ...dates, ...c.pick.sends });
     expect(http.callsTo(c.report)).toHaveLength(5);
   });
+
+  it.each(badLists({ goods_name: '语文一年级上册', order_no: 'QM1', actual_amount: '12.50' }))(
+    '%s among the report rows: a table row for each record',
+    async (_kind, list, kept) => {
+      await open(c);
+      await c.answerLists(http);
+      await http.answer(http.last(c.report), { data: list, recordCount: 2 });
+      expect(screen.queryAllByTestId('reportRow')).toHaveLength(kept.length);
+    },
+  );
 
   it('a failed first list shows its message and the empty list; searches and periods after it send nothing', async () => {
     await open(c);

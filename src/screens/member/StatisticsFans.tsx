@@ -14,9 +14,9 @@ import { daySeries, hourSeries } from './fansChart';
 import { lastSevenDays, onPeriodChosen, type Period, shownDay } from './period';
 import { PeriodRow } from './PeriodRow';
 import { ReportColumns } from './ReportColumns';
-import { listOf } from './reportRules';
 import type { FansDayRow, FansHourPoint, FansSummary } from './statisticsTypes';
 import { textOf } from './vipRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 const HOURLY = 0;
 const DAILY = 1;
@@ -39,8 +39,8 @@ interface State extends Period {
 }
 
 /** The array of a reply, or undefined when it sent none. */
-function arrayOrNone<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? listOf<T>(value) : undefined;
+function arrayOrNone<T extends object>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? TypeUtil.recordsOf<T>(value) : undefined;
 }
 
 /** The growth of the user's members: the totals, a chart by hour of a day or by day of a period, and a table. */
@@ -79,7 +79,7 @@ export class StatisticsFans extends RootScreen<'StatisticsFans', State> {
     HttpTool.get(URL.vip.fansCount).then(
       (reply) => {
         const data = reply?.data;
-        if (data !== null && typeof data === 'object') this.setState({ num: data as FansSummary });
+        if (TypeUtil.isRecord<FansSummary>(data)) this.setState({ num: data });
       },
       (failure: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(messageOf(failure));

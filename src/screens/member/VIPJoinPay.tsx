@@ -18,6 +18,7 @@ import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import type { VipCategory, VipPlan } from './types';
 import { categoryIndexOf, decimalOf, NO_CATEGORY, NO_PLAN, purchaseBlock, rowAt, textOf } from './vipRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** Coins only. */
 const COIN_MODE = 2;
@@ -29,10 +30,6 @@ interface State {
   dataList: VipPlan[] | null;
   selIndex: number;
   loading: boolean;
-}
-
-function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? data : [];
 }
 
 /** The membership purchase: a grade and a plan, paid in coins; a success makes the user a member at once. */
@@ -76,14 +73,14 @@ export class VIPJoinPay extends RootScreen<'VIPJoinPay', State> {
 
   loadData(): void {
     HttpTool.get<VipPlan[]>(URL.vip.vipPayList).then(
-      (reply) => this.setState({ dataList: rowsOf<VipPlan>(reply.data) }),
+      (reply) => this.setState({ dataList: TypeUtil.recordsOf<VipPlan>(reply.data) }),
       (e: unknown) => this.isUnmounted || Tool.showMessage(failureMessage(e)),
     );
   }
 
   loadCategoryList(): void {
     HttpTool.get<VipCategory[]>(URL.vip.categoryList).then(
-      (reply) => this.setState({ categoryList: rowsOf<VipCategory>(reply.data) }),
+      (reply) => this.setState({ categoryList: TypeUtil.recordsOf<VipCategory>(reply.data) }),
       (e: unknown) => this.isUnmounted || Tool.showMessage(failureMessage(e)),
     );
   }

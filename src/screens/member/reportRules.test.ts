@@ -1,4 +1,5 @@
-import { commissionRate, creditsCell, salesCell, singleTotals } from './reportRules';
+import { badLists } from '../../../test/badPlatform';
+import { commissionRate, creditsCell, dataRows, detailedRows, salesCell, singleTotals } from './reportRules';
 
 describe('commissionRate', () => {
   it.each([
@@ -45,9 +46,17 @@ describe('singleTotals', () => {
     [[{ all_sales: 3, under_sales: 1, team_sales: 2 }], { all_sales: 3, under_sales: 1, team_sales: 2 }],
     [[], null],
     [[null], null],
+    [[null, { all_sales: 3 }], { all_sales: 3 }],
     [{ all_sales: 3 }, null],
     [null, null],
   ])('of %p', (data, totals) => {
     expect(singleTotals(data)).toEqual(totals);
+  });
+});
+
+describe('the rows of the report tabs', () => {
+  it.each(badLists({ order_no: 'S1' }))('%s among the rows: the records are kept', (_kind, list, kept) => {
+    expect(detailedRows({ code: 1, msg: '', data: { detailed_list: list } })).toEqual(kept);
+    expect(dataRows({ code: 1, msg: '', data: list })).toEqual(kept);
   });
 });

@@ -2,7 +2,8 @@ import { flagEquals } from '../../common/flags';
 import type { Reply } from '../../common/types';
 import { datePart } from './agentRules';
 import type { CreditsRow, SalesRow, SingleSalesTotals } from './reportTypes';
-import { rowAt, textOf } from './vipRules';
+import { textOf } from './vipRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** A cell's three column texts and whether a tap opens the settlement order. */
 export interface ReportCell {
@@ -12,19 +13,14 @@ export interface ReportCell {
 
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** The record rows of a list: objects only; none when the list is missing. */
-export function listOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((row) => row !== null && typeof row === 'object') : [];
-}
-
 /** The rows of a reply whose rows stand in `data.detailed_list`. */
 export function detailedRows<T>(reply: Reply): T[] {
-  return listOf<T>(reply?.data?.detailed_list);
+  return TypeUtil.recordsOf(reply?.data?.detailed_list) as T[];
 }
 
 /** The rows of a reply whose `data` is the list. */
 export function dataRows<T>(reply: Reply): T[] {
-  return listOf<T>(reply?.data);
+  return TypeUtil.recordsOf(reply?.data) as T[];
 }
 
 /** Order number, the date of payment and the amount; only a row with an order number opens. */
@@ -49,7 +45,7 @@ export function creditsCell(row: CreditsRow): ReportCell {
 
 /** The totals of a single-goods reply: its first record, or null. */
 export function singleTotals(data: unknown): SingleSalesTotals | null {
-  return rowAt(Array.isArray(data) ? (data as SingleSalesTotals[]) : null, 0);
+  return TypeUtil.recordsOf<SingleSalesTotals>(data)[0] ?? null;
 }
 
 export const COMMISSION_REFUSED = '请输入0~100的整数';

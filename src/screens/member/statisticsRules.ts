@@ -5,9 +5,9 @@ import { Images } from '../../common/Images';
 import type { RouteName } from '../../common/ParamList';
 import type { UserInfo } from '../../common/types';
 import { Tool } from '../../tools/Tool';
-import { listOf } from './reportRules';
 import type { ReportChoice } from './SalesReportPage';
 import type { SalesClassOption, SalesGradeOption, ShopOption } from './statisticsTypes';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** A card of the statistics entry: the right that shows it, its picture, its title in two parts and its report. */
 export interface StatisticsCard {
@@ -66,12 +66,12 @@ export function classText(id: unknown): string {
 
 /** The grades of the reply's top level with "全部" (a null id) first. */
 export function gradesWithAll(list: unknown): SalesGradeOption[] {
-  return [{ grade_id: null, grade_name: '全部' }, ...listOf<SalesGradeOption>(list)];
+  return [{ grade_id: null, grade_name: '全部' }, ...TypeUtil.recordsOf<SalesGradeOption>(list)];
 }
 
 /** The classes of the reply's top level with "全部" (a null id) first. */
 export function classesWithAll(list: unknown): SalesClassOption[] {
-  return [{ class_id: null, class_name: '全部' }, ...listOf<SalesClassOption>(list)];
+  return [{ class_id: null, class_name: '全部' }, ...TypeUtil.recordsOf<SalesClassOption>(list)];
 }
 
 /** The shop row of a sales report: "查询店铺:" over the shops the server gives, sent under `param`. */

@@ -1,4 +1,5 @@
 import type { NumLike } from '../../common/types';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The wholesale centre's params: only the header search's text, which the screen writes itself. */
 export interface WholesaleCenterParams {
@@ -46,20 +47,15 @@ const textOf = (value: unknown): string =>
 
 const idOf = (value: unknown): NumLike => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * The categories as the picker offers them: "全部" first, and a category without sub-categories offered with one
  * of its own name, id 0. Null when the reply holds no list.
  */
 export function prepareCategories(data: unknown): WholesaleCategory[] | null {
   if (!Array.isArray(data)) return null;
-  const rows = data.filter(isRecord).map((row): WholesaleCategory => {
+  const rows = TypeUtil.recordsOf(data).map((row): WholesaleCategory => {
     const name = textOf(row.name);
-    const subs = Array.isArray(row.sub_list)
-      ? row.sub_list.filter(isRecord).map((sub) => ({ id: idOf(sub.id), name: textOf(sub.name) }))
-      : [];
+    const subs = TypeUtil.recordsOf(row.sub_list).map((sub) => ({ id: idOf(sub.id), name: textOf(sub.name) }));
     return { id: idOf(row.id), name, sub_list: subs.length > 0 ? subs : [{ name, id: 0 }] };
   });
   return [ALL, ...rows];
@@ -68,7 +64,7 @@ export function prepareCategories(data: unknown): WholesaleCategory[] | null {
 /** The supply types of a reply; null when it holds no list. */
 export function prepareTypes(data: unknown): WholesaleType[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRecord).map((row) => ({ id: idOf(row.id), name: textOf(row.name), checked: false }));
+  return TypeUtil.recordsOf(data).map((row) => ({ id: idOf(row.id), name: textOf(row.name), checked: false }));
 }
 
 /** The chosen category and sub-category; the first ones where an index points at nothing. */

@@ -19,7 +19,7 @@ import { SingleFlight } from '../../tools/SingleFlight';
 import { Tool } from '../../tools/Tool';
 import { BarButton } from '../store/checkout/BarButton';
 import { checkoutParams } from '../store/checkout/openCheckout';
-import { isRecord, recordsOf, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { COUPON_CARD_HEIGHT, CouponCard } from './coupon/CouponCard';
 import {
   couponOrderJson,
@@ -34,6 +34,7 @@ import {
 } from './coupon/couponRules';
 import type { Coupon, ZoneGoodsRow, ZoneRow, ZoneVideoRow } from './couponTypes';
 import { RuleRow } from './RuleRow';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The zone's header search, heard only by the zone whose header sent it. */
 export const ZONE_SEARCH_EVENT = 'CouponGoodsListOnSearchClick';
@@ -85,15 +86,18 @@ export class CouponGoodsList extends RootListPage<'CouponGoodsList', ZoneRow, Co
   /** The rows of a page, none chosen yet; the reply's picture becomes the zone's banner. */
   private zoneRows(reply: Reply): ZoneRow[] {
     const data: unknown = reply?.data;
-    const pic = isRecord(data) ? data.pic : undefined;
+    const pic = TypeUtil.isRecord(data) ? data.pic : undefined;
     if (typeof pic === 'string' && pic !== '' && pic !== this.state.bannerImage) this.setState({ bannerImage: pic });
-    return recordsOf<ZoneRow>(isRecord(data) ? data.data : undefined).map((row) => ({ ...row, selectNum: 0 }));
+    return TypeUtil.recordsOf<ZoneRow>(TypeUtil.isRecord(data) ? data.data : undefined).map((row) => ({
+      ...row,
+      selectNum: 0,
+    }));
   }
 
   loadTicketList(): void {
     const params = { pageIndex: 1, pageSize: CLAIM_PAGE_SIZE, sellerId: this.sellerId };
     HttpTool.get(URL.goods.ticketList, params).then(
-      (reply) => this.setState({ ticketList: recordsOf<Coupon>(reply.data?.data) }),
+      (reply) => this.setState({ ticketList: TypeUtil.recordsOf<Coupon>(reply.data?.data) }),
       (failure: unknown) => Tool.showMessage(messageOf(failure)),
     );
   }

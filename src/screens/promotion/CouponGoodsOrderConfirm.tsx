@@ -10,9 +10,9 @@ import { HttpTool } from '../../tools/HttpTool';
 import type { PayType } from '../../tools/payTypes';
 import { GoodsOrderConfirm } from '../store/GoodsOrderConfirm';
 import { paymentPayload } from '../store/orderConfirm/orderConfirmRules';
-import { recordsOf } from '../store/storeRules';
 import { couponDiscount, money } from './coupon/couponRules';
 import type { Coupon } from './couponTypes';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface CouponConfirmState {
   /** The coupons the quote on screen was priced with; the picker hands over a list of one. */
@@ -54,13 +54,13 @@ export class CouponGoodsOrderConfirm extends GoodsOrderConfirm<CouponConfirmStat
   }
 
   onCouponClick(): void {
-    const [shop] = recordsOf<QuoteShop>(this.state.data.shop_info);
+    const [shop] = TypeUtil.recordsOf<QuoteShop>(this.state.data.shop_info);
     if (!shop) return;
     this.nav.push('MyCouponUseable', {
       sellerId: shop.shop_id,
       payment: this.state.data.actual,
       callBack: (coupons: Coupon[]) => {
-        if (!this.isUnmounted) this.requoteWith(recordsOf<Coupon>(coupons));
+        if (!this.isUnmounted) this.requoteWith(TypeUtil.recordsOf<Coupon>(coupons));
       },
     });
   }
@@ -95,7 +95,7 @@ export class CouponGoodsOrderConfirm extends GoodsOrderConfirm<CouponConfirmStat
 
   /** "现金券" and the discount of the coupon counted; inert while the quote names no seller. */
   _renderCoupon(discount: string | null): React.ReactNode {
-    const hasSeller = recordsOf<QuoteShop>(this.state.data.shop_info).length > 0;
+    const hasSeller = TypeUtil.recordsOf<QuoteShop>(this.state.data.shop_info).length > 0;
     return (
       <Pressable
         accessibilityRole="button"

@@ -12,9 +12,10 @@ import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { priceLinesOf } from '../store/goodsList/goodsListRules';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { freeCategories } from './offer/offerRules';
 import type { FreeGoodsCategory, OfferGoods } from './types';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The header search's event, sent to this screen alone. */
 export const FREE_SEARCH_EVENT = 'GoodsFreeOnSearchClick';
@@ -104,7 +105,7 @@ export class GoodsFree extends RootListPage<'GoodsFree', OfferGoods, GoodsFreeSt
   }
 
   override _renderCell(row: OfferGoods, index: number): React.ReactNode {
-    if (!isRecord(row)) return null;
+    if (!TypeUtil.isRecord(row)) return null;
     const { price1, price2 } = priceLinesOf(row, undefined, false);
     return (
       <GoodsCell

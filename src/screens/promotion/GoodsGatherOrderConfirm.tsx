@@ -14,9 +14,10 @@ import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { BarButton } from '../store/checkout/BarButton';
 import { GoodsOrderConfirm } from '../store/GoodsOrderConfirm';
-import { isRecord, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { companyAddressLine } from './gather/companyRules';
 import type { PurchaserInfo } from './gather/types';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface GatherConfirmState {
   /** The purchaser company; null until it has loaded. */
@@ -56,7 +57,7 @@ export class GoodsGatherOrderConfirm extends GoodsOrderConfirm<GatherConfirmStat
     HttpTool.get<PurchaserInfo>(URL.goods.gatherCompanyInfo).then(
       (reply) => {
         if (generation !== this.companyGeneration) return;
-        this.setState({ gatherCompanyAddress: isRecord<PurchaserInfo>(reply.data) ? reply.data : null });
+        this.setState({ gatherCompanyAddress: TypeUtil.isRecord<PurchaserInfo>(reply.data) ? reply.data : null });
       },
       (failure: unknown) => {
         if (generation === this.companyGeneration && !this.isUnmounted) Tool.showMessage(messageOf(failure));
@@ -76,7 +77,7 @@ export class GoodsGatherOrderConfirm extends GoodsOrderConfirm<GatherConfirmStat
   override onSubmitClick(): void {
     if (this.isPlacing) return;
     const kept: unknown = this.nav.getParam('params');
-    const request = { ...(isRecord(kept) ? kept : {}), type: 1, remark: this.state.remark, payType: 1 };
+    const request = { ...(TypeUtil.isRecord(kept) ? kept : {}), type: 1, remark: this.state.remark, payType: 1 };
     this.isPlacing = true;
     this.patchState({ loading: true });
     HttpTool.get(URL.goods.gatherOrderConfirm, request).then(

@@ -10,11 +10,12 @@ import { Views } from '../../components/Views';
 import { PageUrl } from '../../tools/PageUrl';
 import { BarButton } from '../store/checkout/BarButton';
 import { GoodsDetail } from '../store/GoodsDetail';
-import { recordsOf, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { GroupCountdown } from './group/GroupCountdown';
 import { GroupTaking } from './group/groupCheckout';
 import { countdownParts, teamShortfall } from './group/groupRules';
 import type { GroupGoodsInfo, GroupTeamItem } from './group/types';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 const BAR_HEIGHT = 49;
 
@@ -128,7 +129,7 @@ export class GroupDetail extends GoodsDetail {
 
   /** The open teams, each with the people it still lacks and "去拼单". */
   _renderJoin(): React.ReactNode {
-    const teams = recordsOf<GroupTeamItem>(this.groupInfo?.group_list);
+    const teams = TypeUtil.recordsOf<GroupTeamItem>(this.groupInfo?.group_list);
     if (teams.length === 0) return null;
     return (
       <View testID="openTeams">

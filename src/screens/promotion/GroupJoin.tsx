@@ -14,12 +14,13 @@ import { absoluteAddress, Views } from '../../components/Views';
 import { Views1 } from '../../components/Views1';
 import { HttpTool, messageOf, NETWORK_ERROR } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
-import { isRecord, recordsOf, textOf } from '../store/storeRules';
+import { textOf } from '../store/storeRules';
 import { GroupCountdown } from './group/GroupCountdown';
 import { GroupTaking } from './group/groupCheckout';
 import { GroupGoodsRow } from './group/GroupGoodsRow';
 import { countdownParts, freePlaces, mostPieces } from './group/groupRules';
 import type { GroupGoodsItem, GroupTeamInfo, GroupTeamMember } from './group/types';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface GroupJoinState {
   /** A join request runs. */
@@ -95,7 +96,7 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
       (reply) => {
         if (this.isUnmounted) return;
         const data = reply.data;
-        if (!isRecord<GroupTeamInfo>(data)) {
+        if (!TypeUtil.isRecord<GroupTeamInfo>(data)) {
           Tool.showMessage(NETWORK_ERROR);
           return;
         }
@@ -111,7 +112,7 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
   loadRecommend(): void {
     const params = { goodsId: this.nav.getParam('goodsId'), top: RECOMMENDED };
     HttpTool.get<GroupGoodsItem[]>(URL.group.recommend, params).then(
-      (reply) => this.setState({ recommendList: recordsOf<GroupGoodsItem>(reply.data) }),
+      (reply) => this.setState({ recommendList: TypeUtil.recordsOf<GroupGoodsItem>(reply.data) }),
       (failure: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(messageOf(failure));
       },
@@ -181,7 +182,7 @@ export class GroupJoin extends RootScreen<'GroupJoin', GroupJoinState> {
   _renderTeamInfo(): React.ReactNode {
     const data = this.state.data;
     if (!data) return null;
-    const members = recordsOf<GroupTeamMember>(data.group_list);
+    const members = TypeUtil.recordsOf<GroupTeamMember>(data.group_list);
     const free = freePlaces(data.group_buy_count, data.group_list);
     return (
       <View style={styles.team}>

@@ -8,7 +8,7 @@ import { Tool } from '../../tools/Tool';
 import { Tool1 } from '../../tools/Tool1';
 import { GoodsOrderConfirm } from '../store/GoodsOrderConfirm';
 import { hasAddress, type OrderRequest } from '../store/orderConfirm/orderConfirmRules';
-import { recordsOf } from '../store/storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 // WeChat Pay, Alipay and coins.
 const PAY_ALL = 1;
@@ -60,7 +60,7 @@ export class GroupOrderConfirm extends GoodsOrderConfirm {
           [' = 应付金额:', data.actual_amount],
         ])}
         {Views.separateLine()}
-        {recordsOf<GroupQuoteLine>(data.group_list).map((line, i) =>
+        {TypeUtil.recordsOf<GroupQuoteLine>(data.group_list).map((line, i) =>
           this._renderQuoteLine(i, line.pic, line.goods_name, line.group_price, data.num),
         )}
       </View>

@@ -15,7 +15,7 @@ import { Views } from '../../components/Views';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { Tool } from '../../tools/Tool';
 import { addressLine, isDefaultAddress, isSameAddress } from './address/addressRules';
-import { recordsOf } from './storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The user's delivery addresses: default, delete, edit; with `item` and `callback` also the choice for an order. */
 export class Address extends RootListPage<'Address', DeliveryAddress> {
@@ -39,7 +39,7 @@ export class Address extends RootListPage<'Address', DeliveryAddress> {
     super(props);
     this.params = { shopId: currentShopId() };
     this.paging = false;
-    this.dataListExtra = (reply) => recordsOf<DeliveryAddress>(reply?.data?.data);
+    this.dataListExtra = (reply) => TypeUtil.recordsOf<DeliveryAddress>(reply?.data?.data);
     this.emits.push(EventBus.addListener(Emit.deliveryAddressChanged, () => this.refreshData()));
   }
 
@@ -53,7 +53,7 @@ export class Address extends RootListPage<'Address', DeliveryAddress> {
     this.isFirstLoad = false;
     return super.loadDataList().then((data) => {
       // Undefined: failed or outdated; a user without addresses goes straight to the form, with these params.
-      if (isFirst && data !== undefined && recordsOf(data?.data).length === 0) {
+      if (isFirst && data !== undefined && TypeUtil.recordsOf(data?.data).length === 0) {
         this.nav.replace('AddressAddOrUpdate', this.props.route.params);
       }
       return data;

@@ -42,7 +42,8 @@ import {
   stockText,
   vipPriceShown,
 } from './goodsDetail/goodsDetailRules';
-import { isRecord, recordsOf, textOf } from './storeRules';
+import { textOf } from './storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface GoodsDetailState {
   data: GoodsInfo | null;
@@ -110,7 +111,7 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
       (reply) => {
         if (this.isUnmounted) return;
         const data = reply.data;
-        if (!isRecord<GoodsInfo>(data)) {
+        if (!TypeUtil.isRecord<GoodsInfo>(data)) {
           Tool.showMessage(NETWORK_ERROR);
           return;
         }
@@ -127,7 +128,7 @@ export class GoodsDetail<S extends object = object> extends RootScreen<'GoodsDet
   loadCommentList(): void {
     const params = { goodsId: this.nav.getParam('goods_id'), pageIndex: 1, pageSize: 2 };
     HttpTool.get<PagedData<CommentItem>>(URL.goods.commentList, params).then(
-      (reply) => this.patchState({ commentList: recordsOf<CommentItem>(reply.data?.data) }),
+      (reply) => this.patchState({ commentList: TypeUtil.recordsOf<CommentItem>(reply.data?.data) }),
       () => {},
     );
   }

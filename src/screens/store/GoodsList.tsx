@@ -21,12 +21,12 @@ import {
   decideList,
   initialRequest,
   priceLinesOf,
-  recordsOf,
   SORT_DATA,
   type SortGroup,
   tabRequest,
   textOf,
 } from './goodsList/goodsListRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 const MENU_MS = 300;
 const MENU_HEIGHT = 300;
@@ -121,7 +121,7 @@ export class GoodsList<R extends ScreenName = 'GoodsList'> extends RootListPage<
   loadCategory(): void {
     HttpTool.get<unknown>(URL.goods.category, { parent_id: 0 }).then(
       (reply) => {
-        const tabs = recordsOf<GoodsCategory>(reply.data);
+        const tabs = TypeUtil.recordsOf<GoodsCategory>(reply.data);
         this.setState({ categoryList: tabs }, () => this.chooseList(tabs));
       },
       (failure: unknown) => this.stopList(messageOf(failure)),

@@ -5,7 +5,7 @@ import type { StationeryCategory } from '../../common/goodsListTypes';
 import { URL } from '../../common/URL';
 import { HttpTool, messageOf } from '../../tools/HttpTool';
 import { GoodsList } from './GoodsList';
-import { recordsOf } from './goodsList/goodsListRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The stationery list: the stationery categories as tabs, without a sort menu. */
 export class GoodsListSports extends GoodsList<'GoodsListSports'> {
@@ -17,7 +17,7 @@ export class GoodsListSports extends GoodsList<'GoodsListSports'> {
   override loadCategory(): void {
     HttpTool.get<{ category_list?: unknown } | null>(URL.goods.categorySports, { parent_id: 0 }).then(
       (reply) => {
-        const tabs = recordsOf<StationeryCategory>(reply.data?.category_list);
+        const tabs = TypeUtil.recordsOf<StationeryCategory>(reply.data?.category_list);
         this.setState({ categoryList: tabs }, () => {
           if (tabs.length === 0) return this.stopList();
           this.dataListAPI = URL.goods.list_searchSports;

@@ -47,7 +47,8 @@ import {
 } from './orderConfirm/orderConfirmRules';
 import { addressLine } from './address/addressRules';
 import { BarButton } from './checkout/BarButton';
-import { isDigitalType, isRecord, quoteOf, recordsOf, textOf } from './storeRules';
+import { isDigitalType, quoteOf, textOf } from './storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface GoodsOrderConfirmState {
   address: Partial<DeliveryAddress>;
@@ -91,12 +92,12 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
 
   constructor(props: ScreenProps<'GoodsOrderConfirm'>) {
     super(props);
-    const params: Partial<OrderConfirmParams> = isRecord(props.route.params) ? props.route.params : {};
+    const params: Partial<OrderConfirmParams> = TypeUtil.isRecord(props.route.params) ? props.route.params : {};
     this.from = typeof params.from === 'string' ? params.from : undefined;
-    this.params = isRecord(params.params) ? params.params : {};
+    this.params = TypeUtil.isRecord(params.params) ? params.params : {};
     this.state = {
-      address: isRecord(params.address) ? params.address : {},
-      data: isRecord<OrderQuote>(params.data) ? params.data : {},
+      address: TypeUtil.isRecord(params.address) ? params.address : {},
+      data: TypeUtil.isRecord<OrderQuote>(params.data) ? params.data : {},
       schoolInfo: null,
       remark: '',
       isVirtual: isDigitalType(params.goodsType ?? 1),
@@ -126,7 +127,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
     };
     HttpTool.get<SchoolOptions>(URL.goods.schools, params).then(
       (reply) => {
-        if (isRecord(reply.data)) this.patchState({ schoolInfo: schoolPickers(reply.data) });
+        if (TypeUtil.isRecord(reply.data)) this.patchState({ schoolInfo: schoolPickers(reply.data) });
       },
       () => {},
     );
@@ -357,7 +358,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
   }
 
   _renderList(): React.ReactNode {
-    const shops = recordsOf<QuoteShop>(this.state.data.shop_info);
+    const shops = TypeUtil.recordsOf<QuoteShop>(this.state.data.shop_info);
     return (
       <View style={styles.white}>
         {shops.map((shop, index) => (
@@ -366,7 +367,7 @@ export class GoodsOrderConfirm<S extends object = object> extends RootScreen<
             {Views.separateLine()}
             {this._renderCalculate(shop)}
             {Views.separateLine()}
-            {recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => this._renderLine(line, i))}
+            {TypeUtil.recordsOf<QuoteLine>(shop.shop_info_detail).map((line, i) => this._renderLine(line, i))}
           </View>
         ))}
       </View>

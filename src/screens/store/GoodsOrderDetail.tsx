@@ -26,7 +26,8 @@ import {
   orderLines,
   statusText,
 } from './order/orderRules';
-import { isRecord, textOf } from './storeRules';
+import { textOf } from './storeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface GoodsOrderDetailState {
   /** Null until loaded. */
@@ -76,7 +77,7 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
   loadData(): void {
     HttpTool.get<OrderDetail>(URL.goods.orderDetail, { orderId: this.orderId }).then(
       (reply) => {
-        if (isRecord<OrderDetail>(reply.data)) this.setState({ data: reply.data });
+        if (TypeUtil.isRecord<OrderDetail>(reply.data)) this.setState({ data: reply.data });
         else Tool.showMessage(NETWORK_ERROR);
       },
       (failure: unknown) => Tool.showMessage(messageOf(failure)),

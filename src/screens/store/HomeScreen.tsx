@@ -35,11 +35,11 @@ import {
   moreJump,
   recommendOf,
   recommendTitles,
-  recordsOf,
   SOON_TEXT,
   sortMenu,
   stageGoods,
 } from './home/homeRules';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export interface HomeState {
   refreshing: boolean;
@@ -164,7 +164,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   }
 
   loadEntranceList(): Promise<void> {
-    return this.load('entrance', (data) => ({ entranceList: recordsOf<EntranceItem>(data) }));
+    return this.load('entrance', (data) => ({ entranceList: TypeUtil.recordsOf<EntranceItem>(data) }));
   }
 
   loadRecommendData(): Promise<void> {
@@ -184,7 +184,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   }
 
   private loadSection(part: HomePart, section: GoodsSection): Promise<void> {
-    return this.load(part, (data) => ({ [section.key]: recordsOf<GoodsItem>(data) }));
+    return this.load(part, (data) => ({ [section.key]: TypeUtil.recordsOf<GoodsItem>(data) }));
   }
 
   /** One part's request; a failure shows its message and leaves the part as it was. */

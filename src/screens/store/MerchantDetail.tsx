@@ -27,6 +27,7 @@ import {
   type ShopSection,
 } from './merchantRules';
 import { pictureSource, ShopLogo } from './ShopLogo';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 export type MerchantDetailState = {
   /** The chosen tab, an index of SHOP_TABS. */
@@ -35,13 +36,10 @@ export type MerchantDetailState = {
   bannerHeight: number;
 } & Partial<Record<SectionList, GoodsItem[]>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The goods rows of a reply's `data`: the records of `data.data`, none when it holds no list. */
 export function goodsRowsOf(data: unknown): GoodsItem[] {
-  const rows = isRecord(data) ? data.data : undefined;
-  return Array.isArray(rows) ? rows.filter((row): row is GoodsItem => isRecord(row)) : [];
+  const rows = TypeUtil.isRecord(data) ? data.data : undefined;
+  return TypeUtil.recordsOf<GoodsItem>(rows);
 }
 
 /** One shop's page: its head with the tabs, the goods sections on the first tab and a goods grid on the others. */
@@ -83,7 +81,7 @@ export class MerchantDetail extends RootListPage<'MerchantDetail', GoodsItem, Me
   loadData(): void {
     HttpTool.get<unknown>(URL.merchant.detail, { shopId: this.shopId }).then(
       (reply) => {
-        if (!isRecord(reply.data)) return;
+        if (!TypeUtil.isRecord(reply.data)) return;
         this.setState({ shopDetail: reply.data });
         this.measureBanner(reply.data.banner);
       },

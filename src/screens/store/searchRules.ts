@@ -1,11 +1,11 @@
 import type { HotWord } from '../../common/searchTypes';
+import { TypeUtil } from '../../tools/TypeUtil';
 
 /** The hot words of a reply's `data`: rows whose `hot_key` is a non-empty text or a number, as texts. */
 export function hotWordsOf(data: unknown): HotWord[] {
-  if (!Array.isArray(data)) return [];
   const words: HotWord[] = [];
-  for (const row of data) {
-    const key = (row as { hot_key?: unknown } | null)?.hot_key;
+  for (const row of TypeUtil.recordsOf<{ hot_key?: unknown }>(data)) {
+    const key = row.hot_key;
     if ((typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key))) {
       words.push({ hot_key: String(key) });
     }

@@ -8,9 +8,10 @@ import { RootScreen } from '../../../components/RootScreen';
 import { absoluteAddress, Views } from '../../../components/Views';
 import { HttpTool, messageOf } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
-import { isRecord, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { AnswerDetail } from '../studyTypes';
 import { hearingFlagOf } from './answerRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 interface State {
   data: AnswerDetail | null;
@@ -38,7 +39,7 @@ export class AnswerDetailPage<R extends DetailRoute> extends RootScreen<R, State
       id: params?.id,
       is_hearing: hearingFlagOf(params, this.hearingDefault),
     }).then(
-      (reply) => isRecord<AnswerDetail>(reply.data) && this.setState({ data: reply.data }),
+      (reply) => TypeUtil.isRecord<AnswerDetail>(reply.data) && this.setState({ data: reply.data }),
       (failure: unknown) => this.isUnmounted || Tool.showMessage(messageOf(failure)),
     );
   }
@@ -51,7 +52,11 @@ export class AnswerDetailPage<R extends DetailRoute> extends RootScreen<R, State
         {data ? (
           <>
             <ScrollView style={styles.page}>
-              <RemotePicture source={pic ? { uri: absoluteAddress(pic) } : null} style={styles.picture} contentFit="cover" />
+              <RemotePicture
+                source={pic ? { uri: absoluteAddress(pic) } : null}
+                style={styles.picture}
+                contentFit="cover"
+              />
               <View style={styles.name}>{Views.text2(data.name)}</View>
               {Views.separateLine2()}
               {this._renderBody(data)}

@@ -1,17 +1,20 @@
 // The answer keys' rules: the categories as the list uses them, the filter of each tab, and the track pages.
 import { flagIsSet } from '../../../common/flags';
-import { isRecord, recordsOf } from '../../store/storeRules';
 import { attributeValue } from '../studyDetail/playerPage';
 import type { AnswerCategory, AnswerKeyItem, AnswerSubCategory } from '../studyTypes';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The sub-category every tab starts on. */
 export const ALL_SUB_CATEGORY: AnswerSubCategory = { id: 0, name: '全部' };
 
 /** The categories of a reply, "全部" put first among the sub-categories of each that has them. */
 export function answerCategoriesOf(data: unknown): AnswerCategory[] {
-  return recordsOf<AnswerCategory>(data).map((category) =>
+  return TypeUtil.recordsOf<AnswerCategory>(data).map((category) =>
     Array.isArray(category.sec_category)
-      ? { ...category, sec_category: [ALL_SUB_CATEGORY, ...recordsOf<AnswerSubCategory>(category.sec_category)] }
+      ? {
+          ...category,
+          sec_category: [ALL_SUB_CATEGORY, ...TypeUtil.recordsOf<AnswerSubCategory>(category.sec_category)],
+        }
       : { ...category, sec_category: undefined },
   );
 }
@@ -44,7 +47,7 @@ export function hearingFlagOf(params: AnswerKeyItem | undefined, fallback: 0 | 1
 
 /** The tracks of a detail; none when it has no list. */
 export function tracksOf(detail: unknown) {
-  return isRecord(detail) ? recordsOf<Record<string, unknown>>(detail.hearing) : [];
+  return TypeUtil.isRecord(detail) ? TypeUtil.recordsOf<Record<string, unknown>>(detail.hearing) : [];
 }
 
 const TRACK_LOOK =

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../components/RootScreen';
 import { HttpTool, messageOf } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
 import { ArticleGroupTabs } from './ArticleViews';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 export interface GroupListState {
   groupInfo: ArticleGroup[];
@@ -44,9 +45,7 @@ export class ArticleGroupList<R extends GroupListRoute, S extends object = objec
     return HttpTool.get(URL.article.groupInfo).then(
       (reply) => {
         if (this.isUnmounted) return;
-        const groups = Array.isArray(reply.data)
-          ? reply.data.filter((g): g is ArticleGroup => g !== null && typeof g === 'object')
-          : [];
+        const groups = TypeUtil.recordsOf<ArticleGroup>(reply.data);
         this.dataListAPI = this.groupListAPI;
         if (groups.length > 0) this.params.groupId = groups[0].id;
         else delete this.params.groupId;

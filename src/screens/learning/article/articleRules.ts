@@ -8,6 +8,7 @@ import type { CountDownStep } from '../../../tools/CountDownTimer';
 import { DateUtil } from '../../../tools/DateUtil';
 import { HtmlTool } from '../../../tools/HtmlTool';
 import { Tool } from '../../../tools/Tool';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** A server value as text; nothing for a missing one. */
 export function textOf(value: unknown): string {
@@ -135,12 +136,12 @@ export function signUpFields(values: SignUpValues): SignUpValues {
 
 /** A reply's `data` as a record: an object, nothing else. */
 export function recordOf<T extends object>(data: unknown): T | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined;
+  return TypeUtil.isRecord<T>(data) ? data : undefined;
 }
 
-/** The record of a list, ranking or detail reply that holds the counters and rows. */
+/** The record of a list, ranking or detail reply that holds the counters and rows: a list's first record. */
 export function listRecord(data: unknown): ArticleListRecord | undefined {
-  return recordOf<ArticleListRecord>(Array.isArray(data) ? data[0] : data);
+  return Array.isArray(data) ? TypeUtil.recordsOf<ArticleListRecord>(data)[0] : recordOf<ArticleListRecord>(data);
 }
 
 /** What an entry reply without a row stands for: nothing uploaded yet. */
@@ -161,8 +162,7 @@ export function uploadOf(data: unknown): ArticleUploadInfo | undefined {
 /** The entries of a reply whose `data` is a list: those of its first record. */
 export function listRows(data: unknown): ArticleEntry[] {
   if (!Array.isArray(data)) return [];
-  const rows = listRecord(data)?.detailed_list;
-  return Array.isArray(rows) ? rows.filter((r) => r !== null && typeof r === 'object') : [];
+  return TypeUtil.recordsOf<ArticleEntry>(listRecord(data)?.detailed_list);
 }
 
 /** The medal of a ranking row by its position, from the top: none from the fourth row on. */

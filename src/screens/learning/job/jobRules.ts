@@ -15,6 +15,7 @@ import { firstFormFailure, type FormRow } from '../../../components/kit/FormRows
 import { idIsSet, sameId } from '../../../components/kit/locationPickerRules';
 import { DateUtil } from '../../../tools/DateUtil';
 import { Tool } from '../../../tools/Tool';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 // The entry page
 
@@ -40,19 +41,16 @@ export interface RecruitView {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The entry page's state from its reply; a missing state counts as no registration. */
 export function recruitViewOf(data: RecruitIntro | null | undefined): RecruitView {
-  const intro: RecruitIntro = isRecord(data) ? data : {};
+  const intro: RecruitIntro = TypeUtil.isRecord(data) ? data : {};
   const state = intro.school_register_state;
   const detail = intro.school_detail;
   return {
     topImage: textOf(intro.banner_top),
     bottomImage: textOf(intro.banner_bottom),
     schoolRegisterState: typeof state === 'number' || typeof state === 'string' ? state : -3,
-    schoolDetail: isRecord(detail) && idIsSet(detail.id) ? detail : {},
+    schoolDetail: TypeUtil.isRecord(detail) && idIsSet(detail.id) ? detail : {},
   };
 }
 
@@ -165,7 +163,7 @@ export function resumeFormRows(): JobFormRow<ResumeKey>[] {
 
 /** A region picked for the form, or null when none is. */
 export function areaValue(value: unknown): AreaSelection | null {
-  if (!isRecord(value)) return null;
+  if (!TypeUtil.isRecord(value)) return null;
   return idIsSet(value.province_id) && idIsSet(value.city_id) && idIsSet(value.area_id)
     ? (value as unknown as AreaSelection)
     : null;
@@ -198,7 +196,7 @@ export function areaText(value: unknown): string {
 /** The option whose id is the value, a number and its text being the same id. */
 export function optionIndex(options: readonly JobOption[] | undefined, value: unknown): number {
   if (!Array.isArray(options)) return -1;
-  return options.findIndex((o) => isRecord(o) && sameId(o.id, value));
+  return options.findIndex((o) => TypeUtil.isRecord(o) && sameId(o.id, value));
 }
 
 export function optionName(options: readonly JobOption[] | undefined, value: unknown): string {
@@ -208,11 +206,11 @@ export function optionName(options: readonly JobOption[] | undefined, value: unk
 
 /** The option list of a reply: its records, anything else dropped. */
 export function optionsOf(data: unknown): JobOption[] {
-  return Array.isArray(data) ? data.filter((o): o is JobOption => isRecord(o)) : [];
+  return TypeUtil.recordsOf<JobOption>(data);
 }
 
 export function selectedSubjects(value: unknown): JobOption[] {
-  return Array.isArray(value) ? value.filter((o): o is JobOption => isRecord(o) && o.select === true) : [];
+  return TypeUtil.recordsOf<JobOption>(value).filter((o) => o.select === true);
 }
 
 /** Copies of the subject options, those named in "id,id" marked chosen. */
@@ -296,7 +294,7 @@ export function contentFailure(content: unknown, tooShort: string, tooLong: stri
 
 /** The registration form's start: a copy of a registration with an id, else empty. */
 export function schoolFormOf(detail: SchoolDetail | null | undefined): JobFormValues {
-  if (!isRecord(detail) || !idIsSet(detail.id)) return {};
+  if (!TypeUtil.isRecord(detail) || !idIsSet(detail.id)) return {};
   return { ...detail, schoolName: detail.school_name, area: areaOf(detail) };
 }
 
@@ -304,7 +302,7 @@ const idText = (value: unknown): string => (typeof value === 'number' ? String(v
 
 /** A loaded job under the form's keys. */
 export function jobFormOf(detail: JobPositionDetail | null | undefined): JobFormValues {
-  const job: JobPositionDetail = isRecord(detail) ? detail : {};
+  const job: JobPositionDetail = TypeUtil.isRecord(detail) ? detail : {};
   return {
     ...job,
     area: areaOf(job),

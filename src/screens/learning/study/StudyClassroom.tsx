@@ -6,10 +6,11 @@ import { URL } from '../../../common/URL';
 import { Capsule } from '../../../components/kit/Capsule';
 import { HttpTool, messageOf } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { KnowledgePoint } from '../studyTypes';
 import { classroomChange, type FilterState, KNOWLEDGE_PARAMS, NO_KNOWLEDGE } from './studyRules';
 import { type StudyViewProps, StudyTabList } from './StudyTabList';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 interface State {
   knowledge: string;
@@ -36,7 +37,7 @@ export class StudyClassroom extends StudyTabList<State> {
     const ticket = ++this.knowledgeTicket;
     const isLatest = () => !this.isUnmounted && ticket === this.knowledgeTicket;
     HttpTool.get<unknown>(URL.studyOnLine.knowledge, { ...this.knowledgeParams }).then(
-      (reply) => isLatest() && this.setState({ knowledgeList: recordsOf<KnowledgePoint>(reply.data) }),
+      (reply) => isLatest() && this.setState({ knowledgeList: TypeUtil.recordsOf<KnowledgePoint>(reply.data) }),
       (failure: unknown) => isLatest() && Tool.showMessage(messageOf(failure)),
     );
   }

@@ -13,11 +13,12 @@ import { Views1 } from '../../../components/Views1';
 import { HttpTool, messageOf } from '../../../tools/HttpTool';
 import { ImageTool } from '../../../tools/ImageTool';
 import { Tool } from '../../../tools/Tool';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import { videoPicture } from '../videoList/VideoTile';
 import { HOT_PICTURE_WIDTH, HOT_SECTIONS, heightFor } from './studyRules';
 import { StudySectionGrid } from './StudySectionGrid';
 import type { StudyViewProps } from './StudyTabList';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 const NEWEST_WIDTH = Common.width / 2 - 22.5;
 
@@ -54,7 +55,7 @@ export class StudyHot extends React.Component<StudyViewProps, State> {
 
   private get<T>(path: string, params: object, apply: (rows: VideoItem[]) => void): void {
     HttpTool.get<T>(path, params).then(
-      (reply) => this.isUnmounted || apply(recordsOf<VideoItem>(reply.data)),
+      (reply) => this.isUnmounted || apply(TypeUtil.recordsOf<VideoItem>(reply.data)),
       (failure: unknown) => this.isUnmounted || Tool.showMessage(messageOf(failure)),
     );
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { badLists } from '../../../../test/badPlatform';
 import { paramsShown, stubPictureSizes } from '../../../../test/course';
 import { type HeldCall, holdHttpEachTest } from '../../../../test/pendingHttp';
 import { renderScreen } from '../../../../test/render';
@@ -113,6 +114,18 @@ describe('a filtered tab', () => {
     expect(screen.getByText('考点二')).toHaveStyle({ height: 40 });
     await act(async () => fireEvent.press(screen.getByLabelText('考点二')));
     expect(paramsShown('StudyDetail')).toEqual(list[1]);
+  });
+});
+
+describe('a filtered tab whose page holds entries that are no courses', () => {
+  const course = { id: 8, name: '考点一', pic: '/a.png', price: 12, is_free: 0, subset_count: 3 };
+
+  it.each(badLists(course))('%s among the rows: a tile for each record', async (_kind, list, kept) => {
+    await openTab(5);
+    await answerFilters();
+    await http.answer(http.last(URL.studyOnLine.examinationVideo), { data: list, recordCount: 2 });
+    expect(screen.queryAllByTestId('priceLine')).toHaveLength(kept.length);
+    expect(screen.queryAllByText('共3个子视频')).toHaveLength(kept.length > 0 ? 1 : 0);
   });
 });
 

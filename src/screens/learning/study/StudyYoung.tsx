@@ -7,10 +7,10 @@ import { URL } from '../../../common/URL';
 import { Banner } from '../../../components/kit/Banner';
 import { HttpTool, messageOf } from '../../../tools/HttpTool';
 import { Tool } from '../../../tools/Tool';
-import { recordsOf } from '../../store/storeRules';
 import { YOUNG_SECTIONS } from './studyRules';
 import { StudySectionGrid } from './StudySectionGrid';
 import type { StudyViewProps } from './StudyTabList';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 const ITEM_WIDTH = Common.width / 2 - 15;
 
@@ -52,7 +52,7 @@ export class StudyYoung extends React.Component<StudyViewProps, State> {
         const sections = YOUNG_SECTIONS.map(({ title, mid }, i) => ({
           title,
           mid,
-          list: recordsOf<VideoItem>(replies[i].data),
+          list: TypeUtil.recordsOf<VideoItem>(replies[i].data),
         }));
         this.setState({ sections });
       },

@@ -2,8 +2,9 @@
 import { Common } from '../../../common/Common';
 import type { NumLike } from '../../../common/types';
 import { URL } from '../../../common/URL';
-import { isRecord, recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { FilterChoice, StudyStage } from '../studyTypes';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The tabs of the study centre, in bar order; `id` is sent nowhere. */
 export const categoryList = [
@@ -159,8 +160,8 @@ function sent(choice: FilterChoice | undefined, field: string): unknown {
 
 export function gradeListOf(data: unknown): FilterChoice[] {
   const grades: FilterChoice[] = [{ grade_name: '全部年级', grade_id: 0, study_section_id: 0 }];
-  for (const stage of recordsOf<StudyStage>(data)) {
-    for (const grade of recordsOf<FilterChoice>(stage.grade_regions)) {
+  for (const stage of TypeUtil.recordsOf<StudyStage>(data)) {
+    for (const grade of TypeUtil.recordsOf<FilterChoice>(stage.grade_regions)) {
       grades.push({ ...grade, study_section_name: stage.study_section_name, study_section_id: stage.study_section_id });
     }
   }
@@ -168,15 +169,15 @@ export function gradeListOf(data: unknown): FilterChoice[] {
 }
 
 export function stageListOf(data: unknown): FilterChoice[] {
-  return [{ study_section_name: '全部学段', study_section_id: 0 }, ...recordsOf<FilterChoice>(data)];
+  return [{ study_section_name: '全部学段', study_section_id: 0 }, ...TypeUtil.recordsOf<FilterChoice>(data)];
 }
 
 export function subjectListOf(data: unknown): FilterChoice[] {
-  return [{ subject_name: '全部学科', subject_id: 0 }, ...recordsOf<FilterChoice>(data)];
+  return [{ subject_name: '全部学科', subject_id: 0 }, ...TypeUtil.recordsOf<FilterChoice>(data)];
 }
 
 export function editionListOf(data: unknown): FilterChoice[] {
-  return [{ edition_name: '全部版本', edition_id: 0 }, ...recordsOf<FilterChoice>(data)];
+  return [{ edition_name: '全部版本', edition_id: 0 }, ...TypeUtil.recordsOf<FilterChoice>(data)];
 }
 
 export const IS_FREE_CHOICES: readonly FilterChoice[] = [
@@ -186,12 +187,12 @@ export const IS_FREE_CHOICES: readonly FilterChoice[] = [
 ];
 
 export function seriesListOf(data: unknown): FilterChoice[] {
-  const page = isRecord(data) ? data.data : undefined;
-  return [{ name: '所有系列', id: 0 }, ...recordsOf<FilterChoice>(page)];
+  const page = TypeUtil.isRecord(data) ? data.data : undefined;
+  return [{ name: '所有系列', id: 0 }, ...TypeUtil.recordsOf<FilterChoice>(page)];
 }
 
 export function subClassListOf(data: unknown): FilterChoice[] {
-  return recordsOf<FilterChoice>(data);
+  return TypeUtil.recordsOf<FilterChoice>(data);
 }
 
 /** The subjects are always those of stage 3, whatever grade or stage is chosen. */

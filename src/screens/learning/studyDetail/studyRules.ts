@@ -3,8 +3,9 @@ import { codeTable } from '../../../common/Common';
 import { flagEquals, toInt } from '../../../common/flags';
 import type { UserInfo } from '../../../common/types';
 import { DateUtil } from '../../../tools/DateUtil';
-import { isRecord, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { CatalogEntry, VideoDetail } from '../../../common/courseTypes';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,22 +22,20 @@ export function hasWatchRight(value: unknown): boolean {
   return toInt(value) === 1;
 }
 
-/** A catalogue to play from: a list with entries, or a text that is not empty. */
+/** A catalogue to play from: a list with entries that are records, or a text that is not empty. */
 export function hasCatalog(catalog: unknown): boolean {
-  if (Array.isArray(catalog)) return catalog.length > 0;
+  if (Array.isArray(catalog)) return catalogEntries(catalog).length > 0;
   return typeof catalog === 'string' && catalog !== '';
 }
 
-/** The entries of a catalogue list, each a record (an entry that is none has no fields); a text has none. */
+/** The entries of a catalogue list that are records, as the catalogue shows them; a text has none. */
 export function catalogEntries<T extends object = CatalogEntry>(catalog: unknown): T[] {
-  return Array.isArray(catalog) ? catalog.map((entry) => (isRecord<T>(entry) ? entry : ({} as T))) : [];
+  return TypeUtil.recordsOf<T>(catalog);
 }
 
-/** The entry at an index of a catalogue list; none for a text, a missing entry or one that is not a record. */
+/** The entry at a place of the catalogue as shown; none for a text or a place outside it. */
 export function selectedEntry(catalog: unknown, index: number): CatalogEntry | undefined {
-  if (!Array.isArray(catalog)) return undefined;
-  const entry: unknown = catalog[index];
-  return isRecord<CatalogEntry>(entry) ? entry : undefined;
+  return catalogEntries(catalog)[index];
 }
 
 /** The watch flag: the selected part's for a combined course that has one, else the course's own. */

@@ -1,6 +1,7 @@
 import { keywordOf } from '../../store/goodsList/goodsListRules';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { CreditsDirection, CreditsGoodsListParams, CreditsRecord, CreditsRow } from '../types';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The history tabs and the direction each asks for. */
 export const CREDITS_TABS: readonly { title: string; direction: CreditsDirection }[] = [
@@ -15,7 +16,7 @@ export function signOf(direction: CreditsDirection): '+' | '-' {
 
 /** The history rows of a reply's `detailed_list`, each marked with the direction they were asked for. */
 export function historyRows(list: unknown, direction: CreditsDirection): CreditsRow[] {
-  return recordsOf<CreditsRecord>(list).map((row) => ({ ...row, direction }));
+  return TypeUtil.recordsOf<CreditsRecord>(list).map((row) => ({ ...row, direction }));
 }
 
 /** A credit total the server sent, as a number; null when it sent none that reads as one. */

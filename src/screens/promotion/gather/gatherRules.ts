@@ -1,7 +1,8 @@
 import type { Reply } from '../../../common/types';
 import { RefreshState, type RefreshStateValue } from '../../../components/RootListPage';
-import { isRecord, recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { PurchaseBookItem, PurchaseCategory, PurchaseLine, PurchaserInfo, PurchaseRequest } from './types';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The quantity a book may be ordered in at most. */
 export const MAX_COPIES = 9999;
@@ -10,12 +11,12 @@ export const MAX_COPIES = 9999;
 export function bookRowsOf(reply: Reply): PurchaseBookItem[] | null {
   const rows = reply?.data?.data;
   if (!Array.isArray(rows)) return null;
-  return recordsOf<PurchaseBookItem>(rows).map((row) => ({ ...row, selectNum: 0 }));
+  return TypeUtil.recordsOf<PurchaseBookItem>(rows).map((row) => ({ ...row, selectNum: 0 }));
 }
 
 /** The categories of a category reply; none for a reply without a list. */
 export function categoriesOf(reply: Reply): PurchaseCategory[] {
-  return recordsOf<PurchaseCategory>(reply?.data);
+  return TypeUtil.recordsOf<PurchaseCategory>(reply?.data);
 }
 
 /** A price read as a decimal number; a missing or unreadable one counts as 0. */
@@ -51,7 +52,7 @@ export function quoteRequest(rows: readonly PurchaseBookItem[] | null): Purchase
 
 /** The user has a purchaser company: the record carries a non-empty `id`. */
 export function hasCompany(data: unknown): data is PurchaserInfo {
-  if (!isRecord<PurchaserInfo>(data)) return false;
+  if (!TypeUtil.isRecord<PurchaserInfo>(data)) return false;
   return textOf(data.id) !== '';
 }
 

@@ -3,8 +3,9 @@
 import { flagEquals, toInt } from '../../../common/flags';
 import type { OrderButton, OrderTab } from '../../store/order/orderRules';
 import { orderCode } from '../../store/order/orderRules';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import { DateUtil } from '../../../tools/DateUtil';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The warning of a user who already took part in the group buy. */
 export const ALREADY_TAKEN_PART = '您已经参与过该团购！去看看其它商品吧！';
@@ -41,7 +42,7 @@ export function mayTakePart(isBought: unknown): boolean {
 
 /** The places still free in a team: pieces that make it succeed less its members, never below 0. */
 export function freePlaces(groupBuyCount: unknown, members: unknown): number {
-  return Math.max(0, toInt(groupBuyCount) - recordsOf(members).length);
+  return Math.max(0, toInt(groupBuyCount) - TypeUtil.recordsOf(members).length);
 }
 
 /** The people an open team still lacks, never below 0. */

@@ -15,9 +15,10 @@ import { SingleFlight } from '../../../tools/SingleFlight';
 import { Tool1 } from '../../../tools/Tool1';
 import { BarButton } from '../../store/checkout/BarButton';
 import { type CheckoutHost, openCheckout } from '../../store/checkout/openCheckout';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { OfferGoods } from '../types';
 import { chosenOf } from './offerRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The offers built on this page. */
 export type OfferRoute = 'ChooseThree' | 'FreeShip';
@@ -32,7 +33,7 @@ const PIC_SIDE = 80;
 
 /** The rows of an offer page's reply: its records of `data.data`. */
 export function offerRowsOf(reply: Reply): OfferGoods[] {
-  return recordsOf<OfferGoods>(reply?.data?.data);
+  return TypeUtil.recordsOf<OfferGoods>(reply?.data?.data);
 }
 
 /**

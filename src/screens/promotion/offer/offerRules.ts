@@ -1,7 +1,8 @@
 import { toInt } from '../../../common/flags';
 import type { NumLike } from '../../../common/types';
-import { recordsOf, textOf } from '../../store/storeRules';
+import { textOf } from '../../store/storeRules';
 import type { FreeGoodsCategory, OfferGoods } from '../types';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** How many pieces a row holds: its `selectNum`, 0 when missing. */
 export function chosenOf(row: OfferGoods): number {
@@ -75,5 +76,5 @@ export function bundleQuote(rows: readonly OfferGoods[], addressId: NumLike | un
 
 /** The free goods' categories as tabs: "默认" (0) first, then the server's. */
 export function freeCategories(data: unknown): FreeGoodsCategory[] {
-  return [{ category_id: 0, name: '默认' }, ...recordsOf<FreeGoodsCategory>(data)];
+  return [{ category_id: 0, name: '默认' }, ...TypeUtil.recordsOf<FreeGoodsCategory>(data)];
 }

@@ -2,6 +2,7 @@ import type { RouteName } from '../../../common/ParamList';
 import type { CartLine, CartShopGroup } from '../../../common/storeTypes';
 import { UNBOUNDED_COUNT, maxBuyCount } from '../goodsDetail/goodsDetailRules';
 import { textOf } from '../storeRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 export const MIXED_TICK_TOAST = '实物订单和视频订单请不能同时结算！，请先取消另一种类商品的勾选';
 export const MIXED_ORDER_TOAST = '实物订单和视频订单请不能同时结算！';
@@ -68,13 +69,8 @@ export function lineDetail(line: CartLine): { route: RouteName; params: Record<s
 
 /** The shops of a cart reply; lines that are no records are left out. */
 export function cartGroupsOf(data: unknown): CartShopGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((group): group is CartShopGroup => group !== null && typeof group === 'object')
-    .map((group) => ({
-      ...group,
-      shop_list: Array.isArray(group.shop_list)
-        ? group.shop_list.filter((line) => line !== null && typeof line === 'object')
-        : [],
-    }));
+  return TypeUtil.recordsOf<CartShopGroup>(data).map((group) => ({
+    ...group,
+    shop_list: TypeUtil.recordsOf<CartLine>(group.shop_list),
+  }));
 }

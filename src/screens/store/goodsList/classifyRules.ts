@@ -1,5 +1,5 @@
 import type { GoodsCategory } from '../../../common/goodsListTypes';
-import { recordsOf } from './goodsListRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** Height of a first-level row in the left pane. */
 export const MENU_ROW_HEIGHT = 40;
@@ -11,11 +11,11 @@ export function selectionBarOffset(index: number, firstOffset: number): number {
 
 /** The category tree of a reply: what is not a list of records reads as no categories at that level. */
 export function categoryTreeOf(data: unknown): GoodsCategory[] {
-  return recordsOf<GoodsCategory>(data).map((first) => ({
+  return TypeUtil.recordsOf<GoodsCategory>(data).map((first) => ({
     ...first,
-    sec_category: recordsOf<GoodsCategory>(first.sec_category).map((second) => ({
+    sec_category: TypeUtil.recordsOf<GoodsCategory>(first.sec_category).map((second) => ({
       ...second,
-      thr_category: recordsOf<GoodsCategory>(second.thr_category),
+      thr_category: TypeUtil.recordsOf<GoodsCategory>(second.thr_category),
     })),
   }));
 }

@@ -33,11 +33,6 @@ export type SortGroup = (typeof SORT_DATA)[number];
 /** The list's own request fields, before the page fields. */
 export type ListRequest = Record<string, unknown>;
 
-/** The objects of a list a reply sent; anything else gives none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((r): r is T => r !== null && typeof r === 'object') : [];
-}
-
 export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }

@@ -3,6 +3,7 @@ import { flagEquals } from '../../../common/flags';
 import type { RouteName } from '../../../common/ParamList';
 import type { GoodsItem, NumLike } from '../../../common/types';
 import { URL } from '../../../common/URL';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** A row of the home menu grid. */
 export interface MenuItem {
@@ -156,14 +157,6 @@ export function activityJump(item: EntranceItem | null | undefined): HomeJump | 
   return route ? { route } : null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The records of a reply's list; anything that is not a list gives none. */
-export function recordsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
 // Rows without a usable sort go last, keeping the server's order among themselves.
 const sortKey = (item: MenuItem): number => {
   const n = Number(textOf(item.sort) || NaN);
@@ -172,7 +165,7 @@ const sortKey = (item: MenuItem): number => {
 
 /** The menu rows in ascending `sort`. */
 export function sortMenu(data: unknown): MenuItem[] {
-  return recordsOf<MenuItem>(data)
+  return TypeUtil.recordsOf<MenuItem>(data)
     .map((item, index) => ({ item, index, key: sortKey(item) }))
     .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
     .map(({ item }) => item);
@@ -185,12 +178,12 @@ export function entranceAt(list: readonly EntranceItem[] | null, sort: number): 
 
 /** The recommendation record: the first record of the reply's list. */
 export function recommendOf(data: unknown): HomeRecommend | null {
-  return recordsOf<HomeRecommend>(data)[0] ?? null;
+  return TypeUtil.recordsOf<HomeRecommend>(data)[0] ?? null;
 }
 
 /** The goods of a stage; a record without that list gives none. */
 export function stageGoods(recommend: HomeRecommend | null, key: RecommendKey): GoodsItem[] {
-  return recordsOf<GoodsItem>(recommend?.[key]);
+  return TypeUtil.recordsOf<GoodsItem>(recommend?.[key]);
 }
 
 export type SectionKey = 'saleList' | 'newList' | 'hotList';

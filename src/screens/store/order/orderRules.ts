@@ -2,7 +2,8 @@ import { Common } from '../../../common/Common';
 import { flagIsSet } from '../../../common/flags';
 import type { RouteName } from '../../../common/ParamList';
 import type { Order, OrderGoodsLine } from '../../../common/storeTypes';
-import { recordsOf, textOf } from '../storeRules';
+import { textOf } from '../storeRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** What the order buttons and texts are named; the name is also the action a press runs. */
 export type OrderAction =
@@ -117,13 +118,13 @@ export function lineButton(status: unknown, line: OrderGoodsLine): OrderAction |
 
 /** The goods lines as shown: a missing or empty list gives one empty line. */
 export function orderLines(order: Order | null | undefined): OrderGoodsLine[] {
-  const lines = recordsOf<OrderGoodsLine>(order?.detailed_list);
+  const lines = TypeUtil.recordsOf<OrderGoodsLine>(order?.detailed_list);
   return lines.length > 0 ? lines : [{}];
 }
 
 /** True when the order holds at least one real goods line. */
 export function hasGoodsLine(order: Order | null | undefined): boolean {
-  return recordsOf(order?.detailed_list).length > 0;
+  return TypeUtil.recordsOf(order?.detailed_list).length > 0;
 }
 
 /** The detail screen an order opens by its type; none for a summary order. */

@@ -10,7 +10,8 @@ import type {
 import type { DeliveryAddress, NumLike, Reply } from '../../../common/types';
 import { URL } from '../../../common/URL';
 import { PayTypes } from '../../../tools/payTypes';
-import { recordsOf, textOf } from '../storeRules';
+import { textOf } from '../storeRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** One of the four school pickers: its title, its entries, the field shown and the one sent under `requestKey`. */
 export interface SchoolPicker {
@@ -31,7 +32,7 @@ export function schoolPickers(options: SchoolOptions | null | undefined): School
   return [
     {
       title: '学校',
-      list: recordsOf<SchoolOption>(options?.schoolList),
+      list: TypeUtil.recordsOf<SchoolOption>(options?.schoolList),
       shownKey: 'school_name',
       sentKey: 'school_id',
       requestKey: 'schoolId',
@@ -39,7 +40,7 @@ export function schoolPickers(options: SchoolOptions | null | undefined): School
     },
     {
       title: '学段',
-      list: recordsOf<StageOption>(options?.studyList),
+      list: TypeUtil.recordsOf<StageOption>(options?.studyList),
       shownKey: 'study_name',
       sentKey: 'study_id',
       requestKey: 'studyid',
@@ -48,7 +49,7 @@ export function schoolPickers(options: SchoolOptions | null | undefined): School
     { title: '年级', list: [], shownKey: 'grade_name', sentKey: 'grade_id', requestKey: 'gradeId', index: -1 },
     {
       title: '班级',
-      list: recordsOf<ClassOption>(options?.classList),
+      list: TypeUtil.recordsOf<ClassOption>(options?.classList),
       shownKey: 'class_name',
       sentKey: 'class_id',
       requestKey: 'classId',
@@ -62,7 +63,7 @@ export function pickerList(pickers: readonly SchoolPicker[], at: number): readon
   if (at !== GRADE) return pickers[at]?.list ?? [];
   const stage = pickers[STAGE];
   if (!stage || stage.index < 0) return null;
-  return recordsOf<GradeOption>((stage.list[stage.index] as StageOption | undefined)?.gradeList);
+  return TypeUtil.recordsOf<GradeOption>((stage.list[stage.index] as StageOption | undefined)?.gradeList);
 }
 
 /** After a choice: another stage clears the grade; the same stage again keeps it. */

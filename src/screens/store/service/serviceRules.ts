@@ -1,6 +1,7 @@
 import { flagEquals, flagIsSet } from '../../../common/flags';
 import type { LogisticsInfo, LogisticsTrace, Order, OrderGoodsLine } from '../../../common/storeTypes';
-import { isRecord, recordsOf, textOf } from '../storeRules';
+import { textOf } from '../storeRules';
+import { TypeUtil } from '../../../tools/TypeUtil';
 
 /** The cancel button of an after-sale row: returns under way or refused may be withdrawn, and refunds under way. */
 export type AfterSaleCancel = '取消退货' | '取消退款';
@@ -48,7 +49,7 @@ export function returnFailure(num: unknown, buyCount: unknown, description: stri
 
 /** Whether a logistics reply carries tracking data: `status` "200", as text or number. */
 export function hasTracking(info: unknown): info is LogisticsInfo {
-  return isRecord<LogisticsInfo>(info) && textOf(info.status) === '200';
+  return TypeUtil.isRecord<LogisticsInfo>(info) && textOf(info.status) === '200';
 }
 
 /** The delivery state's text: every known state (0 to 6) reads "已发货"; any other, none. */
@@ -59,10 +60,10 @@ export function deliveryStateText(state: unknown): string {
 
 /** The tracking events of a parcel in the order sent. */
 export function tracesOf(info: LogisticsInfo | null | undefined): LogisticsTrace[] {
-  return recordsOf<LogisticsTrace>(info?.data);
+  return TypeUtil.recordsOf<LogisticsTrace>(info?.data);
 }
 
 /** The lines of an order still to be evaluated. */
 export function linesToEvaluate(order: Order | null | undefined): OrderGoodsLine[] {
-  return recordsOf<OrderGoodsLine>(order?.detailed_list).filter((line) => !flagIsSet(line.is_comment));
+  return TypeUtil.recordsOf<OrderGoodsLine>(order?.detailed_list).filter((line) => !flagIsSet(line.is_comment));
 }
