@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Common } from '../common/Common';
 import { Config } from '../common/Config';
 import type { ScreenClass } from '../components/RootScreen';
+import { SharedChunk } from '../platform/sharedChunk';
 import { headerOptionsOf } from './screenOptions';
 
 /** Fetches a route's screen class; in the browser each is a script chunk of its own, fetched on first use. */
@@ -78,18 +79,23 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
   else setTimeout(task, Math.min(timeoutMs, 1000));
 }
 
-/** A route whose screen class is loaded when the route is first shown, then kept for every later visit. */
+/**
+ * A route whose screen class is loaded when the route is first shown, then kept for every later visit. Its chunk
+ * is fetched after the shared one, which holds the modules it leans on (or, for some screens, the class itself).
+ */
 export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
   let loaded: ScreenClass | null = null;
   let pending: Promise<ScreenClass> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (Screen) => (loaded = Screen),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
+    pending ??= SharedChunk.load()
+      .then(load)
+      .then(
+        (Screen) => (loaded = Screen),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
     return pending;
   };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../platform/picture';
+import { SharedChunk } from '../../platform/sharedChunk';
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -127,6 +128,11 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
     this.loadData();
   }
 
+  override componentDidUpdate(_: ScreenProps<'Home'>, before: HomeState): void {
+    // The code of the other screens waits until the first content is on screen.
+    if (this.state.hasContent && !before.hasContent) SharedChunk.loadAfterPaint();
+  }
+
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     // A later home screen may already have lent its own.
@@ -156,7 +162,11 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
       this.loadSaleList(),
       this.loadNewList(),
       this.loadHotList(),
-    ]).then(() => this.setState({ refreshing: false }));
+    ]).then(() => {
+      this.setState({ refreshing: false });
+      // Also when nothing came: the start is over either way.
+      SharedChunk.loadAfterPaint();
+    });
   }
 
   loadMenuList(): Promise<void> {
