@@ -40,7 +40,7 @@ if (require.main === module) {
   }
   try {
     const address = postExport(path.resolve(dir));
-    console.log(address ? `shared chunk loaded after first content: ${address}` : 'no shared chunk in the page');
+    console.log(address ? `shared chunk moved out of the start: ${address}` : 'no shared chunk in the page');
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);

@@ -54,6 +54,8 @@ export interface HomeState {
   hotList: GoodsItem[];
   /** True once a first reply has been applied. */
   hasContent: boolean;
+  /** The sections below the first screen; drawn a frame after the first content, so that it shows sooner. */
+  belowFold: boolean;
 }
 
 type Navigation = ScreenProps<'Home'>['navigation'];
@@ -119,6 +121,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
       newList: [],
       hotList: [],
       hasContent: false,
+      belowFold: false,
     };
   }
 
@@ -129,8 +132,12 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   }
 
   override componentDidUpdate(_: ScreenProps<'Home'>, before: HomeState): void {
+    if (!this.state.hasContent || before.hasContent) return;
+    requestAnimationFrame(() => {
+      if (!this.isUnmounted) this.setState({ belowFold: true });
+    });
     // The code of the other screens waits until the first content is on screen.
-    if (this.state.hasContent && !before.hasContent) SharedChunk.loadAfterPaint();
+    SharedChunk.loadAfterPaint();
   }
 
   override componentWillUnmount(): void {
@@ -248,11 +255,15 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
             <Banner position={1} nav={this.navigation} />
             {this._renderMenu()}
             {this._renderEntrance1()}
-            {this._renderRecommend()}
+            {this.state.belowFold && this._renderRecommend()}
             {this._renderEntrance2()}
-            {this._renderSaleList()}
-            {this._renderNewList()}
-            {this._renderHotList()}
+            {this.state.belowFold && (
+              <>
+                {this._renderSaleList()}
+                {this._renderNewList()}
+                {this._renderHotList()}
+              </>
+            )}
           </View>
         </ScrollView>
       </View>
