@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { drawPicture } from './catalogue';
 import { audioDelayMs, audioFile } from './handlers/course';
@@ -21,6 +22,10 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+// Text the browser reads is sent gzip-compressed when it asks for it, as a web host sends it.
+const COMPRESSIBLE = /^(text\/html|text\/css|application\/javascript|application\/json)\b/;
+const acceptsGzip = (req: http.IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
 export interface PlatformServer {
   url: string;
   port: number;
@@ -28,6 +33,12 @@ export interface PlatformServer {
   /** Requests to "qmw/..." paths, in the order they arrived. */
   requests: LoggedRequest[];
   script(apiPath: string, script: Script): void;
+  /** Paths asked for outside "qmw/..." (pages, scripts, pictures), in the order they arrived. */
+  files: string[];
+  /** Holds the replies for a build file ("/_expo/static/js/web/...") until the returned release is called. */
+  holdFile(urlPath: string): () => void;
+  /** Answers the next `times` requests for a build file with 503. */
+  failFile(urlPath: string, times?: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -59,15 +70,39 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
   let state = initialState();
   let scripts = new Map<string, Script>();
   const requests: LoggedRequest[] = [];
+  const files: string[] = [];
   const held = new Set<http.ServerResponse>();
+  // Build files held or failed by a test, by address.
+  let heldFiles = new Map<string, (() => void)[]>();
+  let failingFiles = new Map<string, number>();
+  const gzipped = new WeakSet<http.ServerResponse>();
+  // Compressed build files, by path, size and time: the bench asks for the same few again and again.
+  const packed = new Map<string, Buffer>();
   const late = new Set<ReturnType<typeof setTimeout>>();
   const dropLate = () => {
     for (const t of late) clearTimeout(t);
     late.clear();
   };
 
-  const send = (res: http.ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') => {
-    res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' });
+  const send = (
+    res: http.ServerResponse,
+    status: number,
+    body: string | Buffer,
+    type = 'application/json; charset=utf-8',
+    packKey?: string,
+  ) => {
+    const headers: http.OutgoingHttpHeaders = { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' };
+    if (COMPRESSIBLE.test(type)) {
+      headers.Vary = 'Accept-Encoding';
+      if (gzipped.has(res)) {
+        const cached = packKey ? packed.get(packKey) : undefined;
+        const packedBody = cached ?? zlib.gzipSync(body);
+        if (packKey && !cached) packed.set(packKey, packedBody);
+        body = packedBody;
+        headers['Content-Encoding'] = 'gzip';
+      }
+    }
+    res.writeHead(status, headers);
     res.end(body);
   };
 
@@ -120,7 +155,7 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     }
     const file = path.join(pictureDir, path.basename(decodeURIComponent(name)));
     if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
-    send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
+    send(res, 200, fs.readFileSync(file), MIME[path.extname(file)] ?? 'application/octet-stream');
   };
 
   // Sounds of the audio courses, with byte ranges, as media elements ask for them to seek.
@@ -174,11 +209,38 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     if (!fs.existsSync(file)) return send(res, 404, 'not found', 'text/plain');
     // The app's page runs only as a page of its own or in a frame of its own origin, never inside another site's.
     if (path.extname(file) === '.html') res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
-    send(res, 200, fs.readFileSync(file) as unknown as string, MIME[path.extname(file)] ?? 'application/octet-stream');
+    const stat = fs.statSync(file);
+    send(
+      res,
+      200,
+      fs.readFileSync(file),
+      MIME[path.extname(file)] ?? 'application/octet-stream',
+      `${file}:${stat.size}:${stat.mtimeMs}`,
+    );
+  };
+
+  // A test's hold or failure of a build file, else the file.
+  const serveFile = (urlPath: string, res: http.ServerResponse, range?: string) => {
+    files.push(urlPath);
+    const failures = failingFiles.get(urlPath) ?? 0;
+    if (failures > 0) {
+      failingFiles.set(urlPath, failures - 1);
+      return send(res, 503, 'unavailable', 'text/plain');
+    }
+    const waiting = heldFiles.get(urlPath);
+    if (!waiting) return serveStatic(urlPath, res, range);
+    // Until released; a reset drops it.
+    held.add(res);
+    res.on('close', () => held.delete(res));
+    waiting.push(() => {
+      held.delete(res);
+      if (!res.destroyed) serveStatic(urlPath, res, range);
+    });
   };
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (acceptsGzip(req)) gzipped.add(res);
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -202,7 +264,7 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
         requests.push(logged);
         return answerApi(logged, res);
       }
-      serveStatic(url.pathname, res, req.headers.range);
+      serveFile(url.pathname, res, req.headers.range);
     });
   });
 
@@ -220,10 +282,25 @@ export async function startPlatformServer(options: ServerOptions = {}): Promise<
     script(apiPath, script) {
       scripts.set(apiPath, { ...script });
     },
+    files,
+    holdFile(urlPath) {
+      const waiting: (() => void)[] = [];
+      heldFiles.set(urlPath, waiting);
+      return () => {
+        if (heldFiles.get(urlPath) === waiting) heldFiles.delete(urlPath);
+        for (const answer of waiting.splice(0)) answer();
+      };
+    },
+    failFile(urlPath, times = 1) {
+      failingFiles.set(urlPath, times);
+    },
     reset() {
       state = initialState();
       scripts = new Map();
       requests.length = 0;
+      files.length = 0;
+      heldFiles = new Map();
+      failingFiles = new Map();
       for (const res of held) res.destroy();
       held.clear();
       dropLate();

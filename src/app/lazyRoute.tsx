@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Common } from '../common/Common';
 import { Config } from '../common/Config';
 import type { ScreenClass } from '../components/RootScreen';
+import { SharedChunk } from '../platform/sharedChunk';
 import { RouteErrorBoundary, RouteFailure } from './RouteErrorBoundary';
 import { headerOptionsOf } from './screenOptions';
 
@@ -79,18 +80,23 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
   else setTimeout(task, Math.min(timeoutMs, 1000));
 }
 
-/** A route whose screen class is loaded when the route is first shown, then kept for every later visit. */
+/**
+ * A route whose screen class is loaded when the route is first shown, then kept for every later visit. Its chunk
+ * is fetched after the shared one, which holds the modules it leans on (or, for some screens, the class itself).
+ */
 export function lazyRoute(name: string, load: ScreenLoader): LazyRoute {
   let loaded: ScreenClass | null = null;
   let pending: Promise<ScreenClass> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (Screen) => (loaded = Screen),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
+    pending ??= SharedChunk.load()
+      .then(load)
+      .then(
+        (Screen) => (loaded = Screen),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
     return pending;
   };
 

@@ -9,6 +9,7 @@ import { Images } from '../common/Images';
 import type { BadgeCounts } from '../common/types';
 import type { ScreenClass } from '../components/RootScreen';
 import { appContext } from '../common/appContext';
+import { SharedChunk } from '../platform/sharedChunk';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
 import { type LazyRoute, lazyRoute, type LazyTabScreen, whenIdle } from './lazyRoute';
@@ -141,8 +142,8 @@ export function createTabBar({
 }: TabBarSetup): React.ComponentType {
   const Tab = createBottomTabNavigator<TabParamList>();
   const stacks = TABS.map((tab) => [tab, ...tabStack(tab, screens[tab.name], lendsHomeNav)] as const);
-  // The other tabs' code arrives once the first tab has had the start to itself.
-  const prefetch = () => whenIdle(() => stacks.forEach(([, , lazy]) => lazy?.prefetch()));
+  // The other tabs' code arrives once the first tab has had the start to itself and the shared chunk is in.
+  const prefetch = () => SharedChunk.whenLoaded(() => whenIdle(() => stacks.forEach(([, , lazy]) => lazy?.prefetch())));
   function TabBarView() {
     React.useEffect(prefetch, []);
     return (

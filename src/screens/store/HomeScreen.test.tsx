@@ -88,9 +88,13 @@ function serve(replies: Partial<Record<Part, FakeReply>> = {}) {
   net.reply(URL.goods.homeGoods, (call: FakeCall) => all[HOME_GOODS[new Map(call.query).get('position') ?? '']]);
 }
 
+/** The replies applied, and the frame after the first content drawn. */
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
   });
 }
 
@@ -128,6 +132,19 @@ describe('HomeScreen page', () => {
     expect(new Map(net.callsTo(URL.goods.ad)[0].query).get('position')).toBe('1');
     expect(new Map(net.callsTo(URL.other.banner)[0].query).get('position')).toBe('0');
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('draws the first screen with the first content and the sections below it a frame later', async () => {
+    serve();
+    renderScreen(HomeScreen, { name: 'Home', routes: ROUTES });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('homeContent')).toBeTruthy();
+    expect(shownParts()).toEqual(['menu', 'entrance']);
+    expect(screen.getByTestId('entrance-5')).toBeTruthy();
+    await settle();
+    expect(shownParts()).toEqual(['menu', 'entrance', 'recommend', 'sale', 'new', 'hot']);
   });
 
   it('has no content mark before the first reply', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RemotePicture } from '../../platform/picture';
+import { SharedChunk } from '../../platform/sharedChunk';
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
@@ -53,6 +54,8 @@ export interface HomeState {
   hotList: GoodsItem[];
   /** True once a first reply has been applied. */
   hasContent: boolean;
+  /** The sections below the first screen; drawn a frame after the first content, so that it shows sooner. */
+  belowFold: boolean;
 }
 
 type Navigation = ScreenProps<'Home'>['navigation'];
@@ -118,6 +121,7 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
       newList: [],
       hotList: [],
       hasContent: false,
+      belowFold: false,
     };
   }
 
@@ -125,6 +129,15 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.loadData();
+  }
+
+  override componentDidUpdate(_: ScreenProps<'Home'>, before: HomeState): void {
+    if (!this.state.hasContent || before.hasContent) return;
+    requestAnimationFrame(() => {
+      if (!this.isUnmounted) this.setState({ belowFold: true });
+    });
+    // The code of the other screens waits until the first content is on screen.
+    SharedChunk.loadAfterPaint();
   }
 
   override componentWillUnmount(): void {
@@ -156,7 +169,11 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
       this.loadSaleList(),
       this.loadNewList(),
       this.loadHotList(),
-    ]).then(() => this.setState({ refreshing: false }));
+    ]).then(() => {
+      this.setState({ refreshing: false });
+      // Also when nothing came: the start is over either way.
+      SharedChunk.loadAfterPaint();
+    });
   }
 
   loadMenuList(): Promise<void> {
@@ -238,11 +255,15 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
             <Banner position={1} nav={this.navigation} />
             {this._renderMenu()}
             {this._renderEntrance1()}
-            {this._renderRecommend()}
+            {this.state.belowFold && this._renderRecommend()}
             {this._renderEntrance2()}
-            {this._renderSaleList()}
-            {this._renderNewList()}
-            {this._renderHotList()}
+            {this.state.belowFold && (
+              <>
+                {this._renderSaleList()}
+                {this._renderNewList()}
+                {this._renderHotList()}
+              </>
+            )}
           </View>
         </ScrollView>
       </View>
