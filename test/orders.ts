@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appContext, resetAppContext } from '../src/common/appContext';
-import type { Order, OrderDetail, OrderGoodsLine } from '../src/common/storeTypes';
+import { EDITION_KEY, type Order, type OrderDetail, type OrderGoodsLine } from '../src/common/storeTypes';
 import { Popup } from '../src/components/popup/Popup';
 import { Tool } from '../src/tools/Tool';
 import { type FakeFetch, installFakeFetch } from './fakeFetch';
@@ -44,7 +44,7 @@ export const orderLine = (over: Partial<OrderGoodsLine> = {}): OrderGoodsLine =>
   pic: '__pictures/goods/1001.svg',
   sale_price: '12.50',
   buy_count: 2,
-  spec: '人教版',
+  [EDITION_KEY]: '人教版',
   is_comment: 0,
   is_returnGoods: 0,
   groupTeamId: 0,

@@ -1,6 +1,8 @@
 // The demo platform's order records and status codes: what the stored state holds, with no operations, so the
 // states and the order operations both build on it.
 
+import { EDITION_KEY } from '../../src/common/storeTypes';
+
 /** `order_status` codes by their names in the order status table: 1 待付款, 2 待发货, 3 已发货, 4 已签收, -1 已取消. */
 export const OrderStatus = { unpaid: 1, toShip: 2, shipped: 3, received: 4, cancelled: -1 } as const;
 
@@ -13,7 +15,7 @@ export interface DemoOrderLine {
   pic: string;
   sale_price: string;
   buy_count: number;
-  spec: string;
+  [EDITION_KEY]: string;
   is_comment: number;
   is_returnGoods: number;
   groupTeamId: number;

@@ -1,5 +1,7 @@
 // The demo platform's orders: pricing a purchase, placing its orders (one a shop), paying them, and finding them
 // again. The order list and detail read the orders from here.
+import { EDITION_KEY } from '../../src/common/storeTypes';
+
 import { type DemoGoods, merchants } from './catalogue';
 import { appPayReply } from './handlers/pay';
 import { type DemoOrder, type DemoOrderLine, OrderStatus } from './orderModel';
@@ -135,7 +137,7 @@ export function placeOrders(state: ServerState, draft: OrderDraft): DemoOrder[] 
         pic: i.goods.pic,
         sale_price: i.goods.sale_price,
         buy_count: i.count,
-        spec: '',
+        [EDITION_KEY]: '',
         is_comment: 0,
         is_returnGoods: 0,
         groupTeamId: 0,

@@ -2,6 +2,9 @@
 // promotion, member and learning screens derived from these screens read the same records.
 import type { DeliveryAddress, GoodsItem, NumLike } from './types';
 
+/** The platform's key of an order line's edition text (人教版, 标准版…): its name on the wire, kept in this one place. */
+export const EDITION_KEY = 'spec';
+
 /** The goods detail, `data` of `URL.goods.detail`: the list row's fields and the detail's own. */
 export interface GoodsInfo extends GoodsItem {
   goods_id: NumLike;
@@ -138,7 +141,7 @@ export interface OrderGoodsLine {
   /** Unit price; coins for order types 3 and above. */
   sale_price?: NumLike;
   buy_count?: NumLike;
-  spec?: string;
+  [EDITION_KEY]?: string;
   /** Set once the line has been evaluated. */
   is_comment?: NumLike | boolean;
   /** Set while a return is applied for. */

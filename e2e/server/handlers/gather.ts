@@ -1,3 +1,5 @@
+import { EDITION_KEY } from '../../../src/common/storeTypes';
+
 import { type DemoOrder, now, shopNameOf } from '../orders';
 import { fail, ok, paged, tokenFail } from '../replies';
 import { gatherState, orderState, shellState } from '../state';
@@ -124,7 +126,7 @@ function purchaseOrder(
       pic: '',
       sale_price: l.book.sale_price,
       buy_count: l.count,
-      spec: `${l.book.press} · ${l.book.open_book}`,
+      [EDITION_KEY]: `${l.book.press} · ${l.book.open_book}`,
       is_comment: 0,
       is_returnGoods: 0,
       groupTeamId: 0,

@@ -1,3 +1,5 @@
+import { EDITION_KEY } from '../../../src/common/storeTypes';
+
 import { goodsById } from '../catalogue';
 import type { DemoOrder, DemoOrderLine } from '../orderModel';
 import type { ServerState } from '../types';
@@ -34,7 +36,7 @@ export function seed(
       pic: goods.pic,
       sale_price: goods.sale_price,
       buy_count: count,
-      spec: goods.goods_type > 1 ? '' : '标准版',
+      [EDITION_KEY]: goods.goods_type > 1 ? '' : '标准版',
       is_comment: isCommented ? 1 : 0,
       is_returnGoods: 0,
       groupTeamId: type === 2 ? 700 + id : 0,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
-import type { OrderDetail, OrderGoodsLine } from '../../common/storeTypes';
+import { EDITION_KEY, type OrderDetail, type OrderGoodsLine } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Capsule } from '../../components/kit/Capsule';
 import { RootScreen, type ScreenProps } from '../../components/RootScreen';
@@ -237,7 +237,7 @@ export class GoodsOrderDetail extends RootScreen<'GoodsOrderDetail', GoodsOrderD
                     {textOf(line.buy_count) === '' ? null : Views.text5('x' + textOf(line.buy_count))}
                   </View>
                 </View>
-                {Views.text5(line.spec, { lines: 2 })}
+                {Views.text5(line[EDITION_KEY], { lines: 2 })}
                 <View style={styles.lineButton}>{this._renderGoodsBtn(line)}</View>
               </View>
             </Pressable>

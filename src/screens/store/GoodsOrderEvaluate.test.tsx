@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/render';
 import { doubleTap, settle } from '../../../test/store';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
-import type { Order } from '../../common/storeTypes';
+import { EDITION_KEY, type Order } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { Tool } from '../../tools/Tool';
 import { GoodsOrderEvaluate } from './GoodsOrderEvaluate';
@@ -17,7 +17,7 @@ const line = (id: number, is_comment: number) => ({
   pic: `/__pictures/goods/${id}.svg`,
   sale_price: '12.50',
   buy_count: 2,
-  spec: '人教版',
+  [EDITION_KEY]: '人教版',
   is_comment,
 });
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Common } from '../../common/Common';
 import { Emit } from '../../common/Emit';
 import { EventBus } from '../../common/EventBus';
-import type { OrderGoodsLine } from '../../common/storeTypes';
+import { EDITION_KEY, type OrderGoodsLine } from '../../common/storeTypes';
 import { URL } from '../../common/URL';
 import { BusyButton } from '../../components/kit/BusyButton';
 import { KeyboardSpacer } from '../../components/KeyboardSpacer';
@@ -123,7 +123,7 @@ export class GoodsOrderEvaluate extends RootScreen<'GoodsOrderEvaluate', State> 
               {Views.text5('x' + textOf(line.buy_count))}
             </View>
           }
-          detail={Views.text5(line.spec, { lines: 2 })}
+          detail={Views.text5(line[EDITION_KEY], { lines: 2 })}
         />
         <View style={styles.gap} />
         <TextInput
