@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     borderColor: Common.color.border,
   },
   shopName: { flex: 1, marginHorizontal: 10, fontSize: Common.fontSize.font2, color: Common.color.text1 },
-  // The bar's indicator is placed over the screen's width.
+  // The 200-wide bar stands centred in its row.
   segment: { height: 44, alignItems: 'center', backgroundColor: '#ffffff' },
   segmentBar: { height: 44 },
   cell: { width: CELL_WIDTH, padding: 11.25 },
