@@ -1,6 +1,7 @@
 // The tab-bar floor: a blank Expo app with what the app's start needs and nothing of its own. A bottom-tab
-// navigator inside a native stack, the gesture root and safe-area provider as the app has them, and one stored
-// value read before its first text.
+// navigator inside a native stack, the gesture library's root view and the safe-area provider, and one stored
+// value read before its first text. Nothing of the app's own code: its lighter browser form of the gesture root
+// is the app's own saving, not the floor's.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,9 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { GestureRoot } from '../../src/platform/gestures';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -45,7 +45,7 @@ function Tabs() {
 
 function App() {
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator>
@@ -53,7 +53,7 @@ function App() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 
