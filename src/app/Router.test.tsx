@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Config } from '../common/Config';
 import { appContext, resetAppContext } from '../common/appContext';
 import { standInRoutes } from './devRoutes';
-import { linkingFor, registeredRoutes, Router } from './Router';
+import { linkingFor, registeredRoutes, rootAddressState, Router } from './Router';
 
 jest.mock('./routes', () => {
   const { Text: MockText, View: MockView } = jest.requireActual('react-native');
@@ -236,5 +236,14 @@ describe('browser addresses', () => {
     const state = getStateFromPath('/GoodsDetail?goods_id=5', linking.config);
     expect(state?.routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsDetail']);
     expect(state?.routes[1].params).toEqual({ goods_id: '5' });
+  });
+
+  it.each(['/', ''])('reads the root address %j as the parser does, without building it', (path) => {
+    const full = linkingFor(registeredRoutes().map(([name]) => name));
+    const parsed = full.getStateFromPath!('/?', full.config);
+    expect(full.getStateFromPath!(path, full.config)).toEqual(parsed);
+    expect(parsed).toEqual(rootAddressState());
+    // Each read is its own state: the navigator may keep what it is given.
+    expect(full.getStateFromPath!(path, full.config)).not.toBe(full.getStateFromPath!(path, full.config));
   });
 });

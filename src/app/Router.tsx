@@ -26,6 +26,12 @@ function tabPaths() {
   );
 }
 
+/** The state of the page's root address, as the address parser reads it: the main tab bar's first tab. */
+export function rootAddressState() {
+  const first = TABS[0].name;
+  return { routes: [{ name: 'TabBar', state: { routes: [{ name: first, state: { routes: [{ name: tabIndexRoute(first) }] } }] } }] };
+}
+
 /** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
 export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
   return {
@@ -43,6 +49,10 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
     } as LinkingOptions<ParamListBase>['config'],
     // Anyone's link sets an address: it carries only the params the address table allows, both ways.
     ...addressLinking,
+    // Most starts open the root address: its state is known, so the parser of every route's address (a good part
+    // of the first draw on a slow phone) is only built when another address is read.
+    getStateFromPath: (path, options) =>
+      path === '/' || path === '' ? rootAddressState() : addressLinking.getStateFromPath(path, options),
   };
 }
 
