@@ -16,5 +16,7 @@ AppRegistry.registerComponent('main', () => AppRoot);
 
 if (isWeb) {
   // A package switched to by a hot update runs in place of this bundle.
-  HotUpdate.boot(() => AppRegistry.runApplication('qingmeng', { rootTag: document.getElementById('root') }));
+  const start = () => AppRegistry.runApplication('qingmeng', { rootTag: document.getElementById('root') });
+  // A stored package that cannot be started leaves the page to the built-in app.
+  HotUpdate.boot(start)?.catch(start);
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { Config } from '../../common/Config';
+import { SharedChunk } from '../sharedChunk';
 import type { HotUpdateClient } from './types';
 import { createWebHotUpdate, type KeyValue } from './webClient';
 
@@ -18,6 +19,16 @@ function runScript(code: string) {
   document.body.appendChild(script);
 }
 
+// Hashing is only needed when a package is stored or downloaded: its code stays out of the start-up script.
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  await SharedChunk.load();
+  const [{ sha256 }, { bytesToHex }] = await Promise.all([
+    import('@noble/hashes/sha2.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
+  return bytesToHex(sha256(bytes));
+}
+
 export const HotUpdate: HotUpdateClient = createWebHotUpdate({
   server: Config.hotUpdateServer,
   version: Constants.expoConfig?.version ?? '',
@@ -25,5 +36,6 @@ export const HotUpdate: HotUpdateClient = createWebHotUpdate({
   storage: pageStorage(),
   reload: () => window.location.reload(),
   runScript,
+  sha256Hex,
   marker: ((globalThis as Record<string, unknown>).__qmwHotUpdate ??= {}) as { hotPackage?: string },
 });

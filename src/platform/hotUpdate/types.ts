@@ -31,6 +31,6 @@ export interface HotUpdateClient {
   switchVersion(id: string): void;
   /** Starts the downloaded package at the next start. */
   switchVersionLater(id: string): void;
-  /** Runs the package switched to, or the built-in one. */
-  boot(startBuiltIn: () => void): void;
+  /** Runs the package switched to, or the built-in one; a package is checked first, which may settle later. */
+  boot(startBuiltIn: () => void): void | Promise<void>;
 }

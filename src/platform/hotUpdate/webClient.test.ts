@@ -34,6 +34,7 @@ function page(storage: ReturnType<typeof memoryStorage>, replies: Record<string,
     reload: jest.fn(),
     runScript: jest.fn(),
     marker: {},
+    sha256Hex: async (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex'),
   } satisfies WebHotUpdateDeps;
   const builtIn = jest.fn();
   return { deps, builtIn, client: createWebHotUpdate(deps) };
@@ -81,7 +82,7 @@ describe('web hot-update client', () => {
     expect(first.deps.reload).not.toHaveBeenCalled();
 
     const second = page(storage);
-    second.client.boot(second.builtIn);
+    await second.client.boot(second.builtIn);
     expect(second.deps.runScript).toHaveBeenCalledWith(CODE);
     expect(second.builtIn).not.toHaveBeenCalled();
 
@@ -95,7 +96,7 @@ describe('web hot-update client', () => {
     pkg.markSuccess();
 
     const third = page(storage);
-    third.client.boot(third.builtIn);
+    await third.client.boot(third.builtIn);
     expect(third.deps.runScript).toHaveBeenCalledWith(CODE);
     expect(third.client.isFirstTime()).toBe(false);
   });
@@ -106,7 +107,7 @@ describe('web hot-update client', () => {
     p.client.switchVersion(await p.client.downloadUpdate(result));
     expect(p.deps.reload).toHaveBeenCalled();
     const next = page(storage);
-    next.client.boot(next.builtIn);
+    await next.client.boot(next.builtIn);
     expect(next.deps.runScript).toHaveBeenCalledWith(CODE);
   });
 
@@ -114,11 +115,23 @@ describe('web hot-update client', () => {
     const storage = memoryStorage();
     const p = page(storage, { [`${SERVER}/packages/2.js`]: CODE });
     p.client.switchVersion(await p.client.downloadUpdate(result));
-    page(storage).client.boot(jest.fn()); // starts the package, which then fails before confirming
+    await page(storage).client.boot(jest.fn()); // starts the package, which then fails before confirming
     const after = page(storage);
-    after.client.boot(after.builtIn);
+    await after.client.boot(after.builtIn);
     expect(after.builtIn).toHaveBeenCalled();
     expect(after.deps.runScript).not.toHaveBeenCalled();
+  });
+
+  it('starts the built-in bundle when the hash code of a stored package cannot be had', async () => {
+    const storage = memoryStorage();
+    const p = page(storage, { [`${SERVER}/packages/2.js`]: CODE });
+    p.client.switchVersionLater(await p.client.downloadUpdate(result));
+    const next = page(storage);
+    next.deps.sha256Hex = () => Promise.reject(new Error('chunk failed'));
+    const client = createWebHotUpdate(next.deps);
+    await client.boot(next.builtIn);
+    expect(next.builtIn).toHaveBeenCalledTimes(1);
+    expect(next.deps.runScript).not.toHaveBeenCalled();
   });
 
   it('does not run a stored package that was altered after download', async () => {
@@ -127,7 +140,7 @@ describe('web hot-update client', () => {
     p.client.switchVersionLater(await p.client.downloadUpdate(result));
     storage.setItem(`qmw.hotUpdate.package.${HASH}`, 'alert("injected")');
     const next = page(storage);
-    next.client.boot(next.builtIn);
+    await next.client.boot(next.builtIn);
     expect(next.deps.runScript).not.toHaveBeenCalled();
     expect(next.builtIn).toHaveBeenCalled();
   });

@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { fetchWithTimeout, isPackageHash, requestCheck, resolvePackageUrl } from './protocol';
 import type { HotUpdateClient, UpdateCheckResult } from './types';
 
@@ -34,9 +31,9 @@ export interface WebHotUpdateDeps {
   runScript(code: string): void;
   /** Where the loader marks a page started from a downloaded package. */
   marker: { hotPackage?: string };
+  /** The sha-256 of the bytes, in hex. Only hashing needs it, so its code may arrive later than the app's. */
+  sha256Hex(bytes: Uint8Array): Promise<string>;
 }
-
-const sha256Hex = (bytes: Uint8Array): string => bytesToHex(sha256(bytes));
 
 export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
   const verified = new Set<string>();
@@ -55,9 +52,15 @@ export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
   const dropPackage = (id: string | undefined) => {
     if (id) deps.storage?.removeItem(packageKey(id));
   };
-  const readVerified = (id: string): string | null => {
+  const readVerified = async (id: string): Promise<string | null> => {
     const code = deps.storage?.getItem(packageKey(id)) ?? null;
-    return code !== null && sha256Hex(utf8ToBytes(code)) === id ? code : null;
+    if (code === null) return null;
+    try {
+      return (await deps.sha256Hex(new TextEncoder().encode(code))) === id ? code : null;
+    } catch {
+      // A hash that cannot be taken verifies nothing.
+      return null;
+    }
   };
 
   return {
@@ -82,7 +85,7 @@ export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
       if (!deps.server || !result.packageUrl || !isPackageHash(expected)) throw new Error('no package to download');
       const res = await fetchWithTimeout(deps.fetch, resolvePackageUrl(deps.server, result.packageUrl));
       const bytes = new Uint8Array(await res.arrayBuffer());
-      if (sha256Hex(bytes) !== expected) throw new Error('package integrity check failed');
+      if ((await deps.sha256Hex(bytes)) !== expected) throw new Error('package integrity check failed');
       const code = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
       deps.storage?.setItem(packageKey(expected), code);
       verified.add(expected);
@@ -122,19 +125,28 @@ export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
       } else if (state.firstTime) {
         state = { ...state, tried: true };
       }
-      const code = state.current ? readVerified(state.current) : null;
-      if (state.current && code === null) {
-        dropPackage(state.current);
-        state = {};
-      }
-      writeState(state);
-      firstTimeThisRun = Boolean(state.firstTime);
-      if (!state.current || code === null) {
+      const current = state.current;
+      if (!current) {
+        // Nearly every start: no package, and nothing to hash.
+        writeState(state);
+        firstTimeThisRun = Boolean(state.firstTime);
         startBuiltIn();
         return;
       }
-      deps.marker.hotPackage = state.current;
-      deps.runScript(code);
+      return readVerified(current).then((code) => {
+        if (code === null) {
+          dropPackage(current);
+          state = {};
+        }
+        writeState(state);
+        firstTimeThisRun = Boolean(state.firstTime);
+        if (code === null) {
+          startBuiltIn();
+          return;
+        }
+        deps.marker.hotPackage = current;
+        deps.runScript(code);
+      });
     },
   };
 }
