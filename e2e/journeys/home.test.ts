@@ -51,6 +51,32 @@ test('Home shows the banner, the menu grid, the activities, the teachers picks a
   await s.screenshot('home');
 });
 
+test('the header and tab bar icons are drawn, the shown tab in the main colour and the others in grey', async () => {
+  const page = await openHome();
+  // The header's logo, search, cart and message icons, loaded from the app's own assets.
+  await page.waitForFunction(
+    () => Array.from(document.images).filter((i) => i.src.includes('/assets/') && i.naturalWidth > 0).length >= 4,
+  );
+  const tint = (tab: string) =>
+    page.getByTestId(`tab-${tab}`).evaluate((button) => {
+      // The bar draws each icon twice, shown and not shown, and fades between them: the one seen.
+      const icon = Array.from(button.querySelectorAll('div')).find((d) => {
+        if (!getComputedStyle(d).maskImage.includes('url(')) return false;
+        for (let e: Element | null = d; e && e !== button; e = e.parentElement) {
+          if (getComputedStyle(e).opacity === '0') return false;
+        }
+        return true;
+      });
+      return icon ? getComputedStyle(icon).backgroundColor : null;
+    });
+  assert.equal(await tint('Home'), 'rgb(244, 112, 47)');
+  assert.equal(await tint('Mine'), 'rgb(153, 153, 153)');
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('MineScreen').waitFor();
+  assert.equal(await tint('Mine'), 'rgb(244, 112, 47)');
+  assert.equal(await tint('Home'), 'rgb(153, 153, 153)');
+});
+
 test('switching the stage tab shows that stage’s picks', async () => {
   const page = await openHome();
   const picks = page.getByTestId('homeRecommend');

@@ -2,13 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { BadgeCounts } from '../common/types';
 import type { ScreenClass } from '../components/RootScreen';
 import { appContext } from '../common/appContext';
+import { LocalPicture } from '../platform/picture';
 import { SharedChunk } from '../platform/sharedChunk';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
@@ -126,7 +127,7 @@ export interface TabBarSetup {
 function tabOptions(tab: TabEntry, badgeCounts: TabBarSetup['badgeCounts']): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label,
-    tabBarIcon: ({ color }) => <Image source={tab.icon} style={[styles.icon, { tintColor: color }]} />,
+    tabBarIcon: ({ color }) => <LocalPicture source={tab.icon} style={styles.icon} tintColor={color} />,
     tabBarBadge: tab.name === 'Car' ? cartBadge(badgeCounts()) : undefined,
     tabBarButtonTestID: `tab-${tab.name}`,
   };

@@ -17,6 +17,7 @@ import { Common } from '../common/Common';
 import { Images } from '../common/Images';
 import type { GoodsItem } from '../common/types';
 import { isAndroid } from '../platform/device';
+import { LocalPicture } from '../platform/picture';
 import { sectionGoods } from './kit/sectionGoods';
 import { Carousel } from './views/Carousel';
 import { SearchInput } from './views/SearchInput';
@@ -36,7 +37,7 @@ export class Views1 {
         onPress={onPress}
         style={[styles.searchPill, isAndroid && styles.androidMargin, style]}
       >
-        <Image source={Images.common.search} style={styles.searchIcon} />
+        <LocalPicture source={Images.common.search} style={styles.searchIcon} />
         <Text style={styles.searchText} numberOfLines={1}>
           {text}
         </Text>
@@ -81,7 +82,7 @@ export class Views1 {
           style={styles.navButton}
           onPress={() => nav.navigate('Car')}
         >
-          <Image source={Images.nav.graycart} style={styles.navIcon} />
+          <LocalPicture source={Images.nav.graycart} style={styles.navIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -91,7 +92,7 @@ export class Views1 {
           onPress={() => nav.navigate(appContext.isLogin ? 'MessageCenter' : appContext.loginScreen)}
         >
           <View>
-            <Image source={Images.nav.graymsg} style={styles.navIcon} />
+            <LocalPicture source={Images.nav.graymsg} style={styles.navIcon} />
             {hasMessages ? Views1.unreadDot() : null}
           </View>
         </Pressable>

@@ -1,13 +1,21 @@
 import React from 'react';
-import { Image, type ImageResizeMode, type ImageURISource } from 'react-native';
+import { Image, type ImageResizeMode, type ImageURISource, StyleSheet, View } from 'react-native';
 
-import type { PictureFit, RemotePictureProps } from './types';
+import type { LocalPictureProps, PictureFit, RemotePictureProps } from './types';
 
 const RESIZE: Record<PictureFit, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'stretch',
   none: 'center',
+  'scale-down': 'contain',
+};
+
+const MASK_SIZE: Record<PictureFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
   'scale-down': 'contain',
 };
 
@@ -34,3 +42,44 @@ export function RemotePicture({
     />
   );
 }
+
+/**
+ * A built-in picture (the header's and tab bar's icons), at its own size unless the style says otherwise; with a
+ * tint, its shape is drawn in that one colour. The page draws it with its own elements, once: the browser's
+ * image component draws every picture empty first, again when its load starts and again when it has loaded, and
+ * tints through an SVG filter, which is much of the first screen's drawing on a slow phone.
+ */
+export function LocalPicture({ source, style, contentFit = 'cover', tintColor, testID }: LocalPictureProps) {
+  const { uri, width, height } = (source ?? {}) as ImageURISource;
+  if (typeof uri !== 'string' || uri === '') {
+    return (
+      <Image source={source} style={[style, tintColor ? { tintColor } : null]} resizeMode={RESIZE[contentFit]} testID={testID} />
+    );
+  }
+  const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+  const picture = tintColor
+    ? React.createElement('div', {
+        style: {
+          ...fill,
+          backgroundColor: tintColor,
+          maskImage: `url("${uri}")`,
+          maskSize: MASK_SIZE[contentFit],
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskImage: `url("${uri}")`,
+          WebkitMaskSize: MASK_SIZE[contentFit],
+          WebkitMaskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'center',
+        },
+      })
+    : React.createElement('img', { src: uri, alt: '', draggable: false, style: { ...fill, objectFit: contentFit } });
+  return (
+    <View style={[{ width, height }, styles.box, style]} testID={testID}>
+      {picture}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -18,3 +18,12 @@ export interface RemotePictureProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+export interface LocalPictureProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: PictureFit;
+  /** Draws the picture's shape in this one colour (icons). */
+  tintColor?: string;
+  testID?: string;
+}

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemotePicture } from '../../platform/picture';
+import { LocalPicture, RemotePicture } from '../../platform/picture';
 import { SharedChunk } from '../../platform/sharedChunk';
 import { appContext } from '../../common/appContext';
 import { Common } from '../../common/Common';
@@ -92,7 +92,7 @@ const WHITE = '#ffffff';
 /** The store's front page, the Home tab; its navigator is the one code outside screens navigates with. */
 export class HomeScreen extends RootScreen<'Home', HomeState> {
   static override navigationOptions = ({ navigation }: ScreenOptionsArgs<'Home'>) => ({
-    headerLeft: () => <LocalImage source={Images.common.logo} style={styles.logo} />,
+    headerLeft: () => <LocalPicture source={Images.common.logo} style={styles.logo} />,
     headerTitle: () =>
       Views1.navSearch(
         () => NavTool.push(navigation, 'SearchScreen1', { screen: 'GoodsList' }),
