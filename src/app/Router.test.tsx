@@ -6,6 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Config } from '../common/Config';
 import { appContext, resetAppContext } from '../common/appContext';
 import { standInRoutes } from './devRoutes';
+import { addressLinking } from './addressParams';
 import { linkingFor, registeredRoutes, rootAddressState, Router } from './Router';
 
 jest.mock('./routes', () => {
@@ -236,6 +237,30 @@ describe('browser addresses', () => {
     const state = getStateFromPath('/GoodsDetail?goods_id=5', linking.config);
     expect(state?.routes.map((r) => r.name)).toEqual(['TabBar', 'GoodsDetail']);
     expect(state?.routes[1].params).toEqual({ goods_id: '5' });
+  });
+
+  const tabs = (index: number, homeRoutes: { name: string; params?: object }[] = [{ name: 'HomeIndex' }]) => ({
+    index,
+    routes: [
+      { name: 'Home', state: { index: homeRoutes.length - 1, routes: homeRoutes } },
+      { name: 'Classify' },
+      { name: 'Search' },
+      { name: 'Car' },
+      { name: 'Mine' },
+    ],
+  });
+  it.each([
+    ['the first tab, drawn', { routes: [{ name: 'TabBar', state: tabs(0) }] }],
+    ['the tab bar before its tabs are drawn', { routes: [{ name: 'TabBar' }] }],
+    ['the address as read', rootAddressState()],
+    ['another tab', { routes: [{ name: 'TabBar', state: tabs(1) }] }],
+    ['a route over the tabs', { index: 1, routes: [{ name: 'TabBar', state: tabs(0) }, { name: 'GoodsDetail', params: { goods_id: 5 } }] }],
+    ['params on the first screen', { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex', params: { goods_id: 5 } }]) }] }],
+    ['two screens in the first tab', { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex' }, { name: 'HomeIndex' }]) }] }],
+  ])('writes the address of %s as the full writer does', (_case, state) => {
+    const full = linkingFor(['GoodsDetail']);
+    const expected = addressLinking.getPathFromState(state as never, full.config);
+    expect(full.getPathFromState!(state as never, full.config)).toBe(expected);
   });
 
   it.each(['/', ''])('reads the root address %j as the parser does, without building it', (path) => {

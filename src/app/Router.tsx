@@ -32,6 +32,28 @@ export function rootAddressState() {
   return { routes: [{ name: 'TabBar', state: { routes: [{ name: first, state: { routes: [{ name: tabIndexRoute(first) }] } }] } }] };
 }
 
+interface StateLike {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateLike }[];
+}
+
+/** Whether a state shows the root address: the main tab bar alone, on its first tab's own screen, without params. */
+export function isRootAddressState(state: StateLike | undefined): boolean {
+  const first = TABS[0].name;
+  const chain = ['TabBar', first, tabIndexRoute(first)];
+  let level = state;
+  for (let depth = 0; depth < chain.length; depth++) {
+    if (!level) return depth > 0;
+    const routes = level.routes;
+    // The root stack and the tab's stack hold one route; the tab bar may hold every tab, showing the first.
+    if (depth !== 1 && routes.length !== 1) return false;
+    const route = routes[level.index ?? 0];
+    if (!route || route.name !== chain[depth] || (route.params && Object.keys(route.params).length > 0)) return false;
+    level = route.state;
+  }
+  return !level;
+}
+
 /** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
 export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
   return {
@@ -53,6 +75,8 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
     // of the first draw on a slow phone) is only built when another address is read.
     getStateFromPath: (path, options) =>
       path === '/' || path === '' ? rootAddressState() : addressLinking.getStateFromPath(path, options),
+    getPathFromState: (state, options) =>
+      isRootAddressState(state as StateLike) ? '/' : addressLinking.getPathFromState(state, options),
   };
 }
 
