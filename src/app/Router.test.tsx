@@ -189,7 +189,10 @@ describe('Router', () => {
 describe('stand-ins of test builds', () => {
   it.each([
     [[], ['GoodsList', 'GoodsOrderList', 'CouponGoodsList']],
-    [['Login', 'GoodsList'], ['GoodsOrderList', 'CouponGoodsList']],
+    [
+      ['Login', 'GoodsList'],
+      ['GoodsOrderList', 'CouponGoodsList'],
+    ],
     [['GoodsList', 'GoodsOrderList', 'CouponGoodsList'], []],
   ])('with %j built, stand in for %j', (built, expected) => {
     expect(standInRoutes(built).map(([n]) => n)).toEqual(expected);
@@ -254,9 +257,32 @@ describe('browser addresses', () => {
     ['the tab bar before its tabs are drawn', { routes: [{ name: 'TabBar' }] }],
     ['the address as read', rootAddressState()],
     ['another tab', { routes: [{ name: 'TabBar', state: tabs(1) }] }],
-    ['a route over the tabs', { index: 1, routes: [{ name: 'TabBar', state: tabs(0) }, { name: 'GoodsDetail', params: { goods_id: 5 } }] }],
-    ['params on the first screen', { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex', params: { goods_id: 5 } }]) }] }],
-    ['two screens in the first tab', { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex' }, { name: 'HomeIndex' }]) }] }],
+    [
+      'a route over the tabs',
+      {
+        index: 1,
+        routes: [
+          { name: 'TabBar', state: tabs(0) },
+          { name: 'GoodsDetail', params: { goods_id: 5 } },
+        ],
+      },
+    ],
+    [
+      'params on the first screen',
+      { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex', params: { goods_id: 5 } }]) }] },
+    ],
+    [
+      'two screens in the first tab',
+      { routes: [{ name: 'TabBar', state: tabs(0, [{ name: 'HomeIndex' }, { name: 'HomeIndex' }]) }] },
+    ],
+    ["a tab bar button's link", { routes: [{ name: 'TabBar', state: { routes: [{ name: 'Car' }] } }] }],
+    [
+      'a tab with params',
+      { routes: [{ name: 'TabBar', state: { routes: [{ name: 'Car', params: { shopId: 3 } }] } }] },
+    ],
+    ['the micro-shop tab bar', { routes: [{ name: 'MyMallTabBar', state: { routes: [{ name: 'Home' }] } }] }],
+    ['a micro-shop tab', { routes: [{ name: 'MyMallTabBar', state: { routes: [{ name: 'Mine' }] } }] }],
+    ['a tab bar with params', { routes: [{ name: 'MyMallTabBar', params: { shopId: 3 } }] }],
   ])('writes the address of %s as the full writer does', (_case, state) => {
     const full = linkingFor(['GoodsDetail']);
     const expected = addressLinking.getPathFromState(state as never, full.config);

@@ -29,7 +29,11 @@ function tabPaths() {
 /** The state of the page's root address, as the address parser reads it: the main tab bar's first tab. */
 export function rootAddressState() {
   const first = TABS[0].name;
-  return { routes: [{ name: 'TabBar', state: { routes: [{ name: first, state: { routes: [{ name: tabIndexRoute(first) }] } }] } }] };
+  return {
+    routes: [
+      { name: 'TabBar', state: { routes: [{ name: first, state: { routes: [{ name: tabIndexRoute(first) }] } }] } },
+    ],
+  };
 }
 
 interface StateLike {
@@ -37,21 +41,37 @@ interface StateLike {
   routes: { name: string; params?: object; state?: StateLike }[];
 }
 
-/** Whether a state shows the root address: the main tab bar alone, on its first tab's own screen, without params. */
-export function isRootAddressState(state: StateLike | undefined): boolean {
-  const first = TABS[0].name;
-  const chain = ['TabBar', first, tabIndexRoute(first)];
-  let level = state;
-  for (let depth = 0; depth < chain.length; depth++) {
-    if (!level) return depth > 0;
-    const routes = level.routes;
-    // The root stack and the tab's stack hold one route; the tab bar may hold every tab, showing the first.
-    if (depth !== 1 && routes.length !== 1) return false;
-    const route = routes[level.index ?? 0];
-    if (!route || route.name !== chain[depth] || (route.params && Object.keys(route.params).length > 0)) return false;
-    level = route.state;
+const TAB_BARS: Record<string, string> = { TabBar: '', MyMallTabBar: 'MyMallTabBar' };
+
+const hasParams = (route: { params?: object }) => Boolean(route.params && Object.keys(route.params).length > 0);
+
+/**
+ * The address of a state that shows a tab bar alone, on one of its tabs' own screen, without params ("/", "/Car",
+ * "/MyMallTabBar/Mine"): the tab bar's links and the first screen ask for these, and they are known without
+ * building the writer of every route's address. Undefined for any other state.
+ */
+export function tabAddress(state: StateLike | undefined): string | undefined {
+  if (!state || state.routes.length !== 1) return undefined;
+  const bar = state.routes[0];
+  const prefix = TAB_BARS[bar.name];
+  if (prefix === undefined || hasParams(bar)) return undefined;
+  const tabs = bar.state;
+  const tab = tabs ? tabs.routes[tabs.index ?? 0] : { name: TABS[0].name };
+  const index = TABS.findIndex((t) => t.name === tab?.name);
+  if (!tab || index < 0 || hasParams(tab)) return undefined;
+  const inner = tab.state;
+  if (inner) {
+    const screen = inner.routes[0];
+    if (
+      inner.routes.length !== 1 ||
+      screen.name !== tabIndexRoute(TABS[index].name) ||
+      hasParams(screen) ||
+      screen.state
+    ) {
+      return undefined;
+    }
   }
-  return !level;
+  return '/' + [prefix, index === 0 ? '' : tab.name].filter(Boolean).join('/');
 }
 
 /** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
@@ -76,7 +96,7 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
     getStateFromPath: (path, options) =>
       path === '/' || path === '' ? rootAddressState() : addressLinking.getStateFromPath(path, options),
     getPathFromState: (state, options) =>
-      isRootAddressState(state as StateLike) ? '/' : addressLinking.getPathFromState(state, options),
+      tabAddress(state as StateLike) ?? addressLinking.getPathFromState(state, options),
   };
 }
 
@@ -87,7 +107,10 @@ const tabBarOptions = { headerShown: false, title: '青檬湾' };
 
 /** The root navigator: the main tab bar first, every screen of the app a route above it. */
 export class Router extends React.Component {
-  private readonly screens: [string, LazyRoute][] = registeredRoutes().map(([name, load]) => [name, lazyRoute(name, load)]);
+  private readonly screens: [string, LazyRoute][] = registeredRoutes().map(([name, load]) => [
+    name,
+    lazyRoute(name, load),
+  ]);
   private readonly linking = linkingFor(this.screens.map(([name]) => name));
 
   override render() {

@@ -53,7 +53,12 @@ export function LocalPicture({ source, style, contentFit = 'cover', tintColor, t
   const { uri, width, height } = (source ?? {}) as ImageURISource;
   if (typeof uri !== 'string' || uri === '') {
     return (
-      <Image source={source} style={[style, tintColor ? { tintColor } : null]} resizeMode={RESIZE[contentFit]} testID={testID} />
+      <Image
+        source={source}
+        style={[style, tintColor ? { tintColor } : null]}
+        resizeMode={RESIZE[contentFit]}
+        testID={testID}
+      />
     );
   }
   const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
