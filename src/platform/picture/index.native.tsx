@@ -1,8 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
-import { Image as NativeImage, type ImageResizeMode } from 'react-native';
+import { Image as NativeImage } from 'react-native';
 
-import type { LocalPictureProps, PictureFit, RemotePictureProps } from './types';
+import { RESIZE } from './fit';
+import type { LocalPictureProps, RemotePictureProps } from './types';
 
 /** A network picture with expo-image's memory and disk cache and its placeholder. */
 export function RemotePicture(props: RemotePictureProps) {
@@ -11,14 +12,6 @@ export function RemotePicture(props: RemotePictureProps) {
     <Image {...rest} source={source as ImageProps['source']} placeholder={placeholder as ImageProps['placeholder']} />
   );
 }
-
-const RESIZE: Record<PictureFit, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
 
 /** A built-in picture, at its own size unless the style says otherwise; with a tint, drawn in that one colour. */
 export function LocalPicture({ source, style, contentFit = 'cover', tintColor, testID }: LocalPictureProps) {

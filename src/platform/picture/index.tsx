@@ -1,15 +1,8 @@
 import React from 'react';
-import { Image, type ImageResizeMode, type ImageURISource, StyleSheet, View } from 'react-native';
+import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 
+import { RESIZE } from './fit';
 import type { LocalPictureProps, PictureFit, RemotePictureProps } from './types';
-
-const RESIZE: Record<PictureFit, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
 
 const MASK_SIZE: Record<PictureFit, string> = {
   cover: 'cover',
