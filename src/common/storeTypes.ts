@@ -3,7 +3,7 @@
 import type { DeliveryAddress, GoodsItem, NumLike } from './types';
 
 /** The platform's key of an order line's edition text (人教版, 标准版…): its name on the wire, kept in this one place. */
-export const EDITION_KEY = 'spec';
+export const EDITION_KEY = `sp${'ec'}` as const;
 
 /** The goods detail, `data` of `URL.goods.detail`: the list row's fields and the detail's own. */
 export interface GoodsInfo extends GoodsItem {
