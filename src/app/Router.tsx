@@ -20,9 +20,15 @@ export function registeredRoutes(): [string, ScreenLoader][] {
   return [...built, ...Object.entries(devRoutes), ...standInRoutes(built.map(([name]) => name))];
 }
 
+/** The two tab bars' addresses: the main one at the root, the micro-shop's below its name. */
+const TAB_BAR_PATHS: Record<string, string> = { TabBar: '', MyMallTabBar: 'MyMallTabBar' };
+
+// The first tab stands at its tab bar's own address, each other tab below it by name.
+const tabPath = (index: number) => (index === 0 ? '' : TABS[index].name);
+
 function tabPaths() {
   return Object.fromEntries(
-    TABS.map((tab, i) => [tab.name, { path: i === 0 ? '' : tab.name, screens: { [tabIndexRoute(tab.name)]: '' } }]),
+    TABS.map((tab, i) => [tab.name, { path: tabPath(i), screens: { [tabIndexRoute(tab.name)]: '' } }]),
   );
 }
 
@@ -41,8 +47,6 @@ interface StateLike {
   routes: { name: string; params?: object; state?: StateLike }[];
 }
 
-const TAB_BARS: Record<string, string> = { TabBar: '', MyMallTabBar: 'MyMallTabBar' };
-
 const hasParams = (route: { params?: object }) => Boolean(route.params && Object.keys(route.params).length > 0);
 
 /**
@@ -53,7 +57,7 @@ const hasParams = (route: { params?: object }) => Boolean(route.params && Object
 export function tabAddress(state: StateLike | undefined): string | undefined {
   if (!state || state.routes.length !== 1) return undefined;
   const bar = state.routes[0];
-  const prefix = TAB_BARS[bar.name];
+  const prefix = TAB_BAR_PATHS[bar.name];
   if (prefix === undefined || hasParams(bar)) return undefined;
   const tabs = bar.state;
   const tab = tabs ? tabs.routes[tabs.index ?? 0] : { name: TABS[0].name };
@@ -71,7 +75,7 @@ export function tabAddress(state: StateLike | undefined): string | undefined {
       return undefined;
     }
   }
-  return '/' + [prefix, index === 0 ? '' : tab.name].filter(Boolean).join('/');
+  return '/' + [prefix, tabPath(index)].filter(Boolean).join('/');
 }
 
 /** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
@@ -84,8 +88,7 @@ export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
       // A route opened by its address still has the tabs under it to go back to.
       initialRouteName: 'TabBar',
       screens: {
-        TabBar: { path: '', screens: tabPaths() },
-        MyMallTabBar: { path: 'MyMallTabBar', screens: tabPaths() },
+        ...Object.fromEntries(Object.entries(TAB_BAR_PATHS).map(([bar, path]) => [bar, { path, screens: tabPaths() }])),
         ...Object.fromEntries(names.map((name) => [name, name])),
       },
     } as LinkingOptions<ParamListBase>['config'],

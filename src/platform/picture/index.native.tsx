@@ -1,9 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
-import { Image as NativeImage } from 'react-native';
 
-import { RESIZE } from './fit';
-import type { LocalPictureProps, RemotePictureProps } from './types';
+import { ComponentPicture } from './shared';
+import type { RemotePictureProps } from './types';
 
 /** A network picture with expo-image's memory and disk cache and its placeholder. */
 export function RemotePicture(props: RemotePictureProps) {
@@ -14,13 +13,4 @@ export function RemotePicture(props: RemotePictureProps) {
 }
 
 /** A built-in picture, at its own size unless the style says otherwise; with a tint, drawn in that one colour. */
-export function LocalPicture({ source, style, contentFit = 'cover', tintColor, testID }: LocalPictureProps) {
-  return (
-    <NativeImage
-      source={source}
-      style={[style, tintColor ? { tintColor } : null]}
-      resizeMode={RESIZE[contentFit]}
-      testID={testID}
-    />
-  );
-}
+export const LocalPicture = ComponentPicture;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 
-import { RESIZE } from './fit';
+import { ComponentPicture, RESIZE } from './shared';
 import type { LocalPictureProps, PictureFit, RemotePictureProps } from './types';
 
 const MASK_SIZE: Record<PictureFit, string> = {
@@ -42,18 +42,10 @@ export function RemotePicture({
  * image component draws every picture empty first, again when its load starts and again when it has loaded, and
  * tints through an SVG filter, which is much of the first screen's drawing on a slow phone.
  */
-export function LocalPicture({ source, style, contentFit = 'cover', tintColor, testID }: LocalPictureProps) {
+export function LocalPicture(props: LocalPictureProps) {
+  const { source, style, contentFit = 'cover', tintColor, testID } = props;
   const { uri, width, height } = (source ?? {}) as ImageURISource;
-  if (typeof uri !== 'string' || uri === '') {
-    return (
-      <Image
-        source={source}
-        style={[style, tintColor ? { tintColor } : null]}
-        resizeMode={RESIZE[contentFit]}
-        testID={testID}
-      />
-    );
-  }
+  if (typeof uri !== 'string' || uri === '') return <ComponentPicture {...props} />;
   const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
   const picture = tintColor
     ? React.createElement('div', {
