@@ -134,6 +134,17 @@ describe('web hot-update client', () => {
     expect(next.deps.runScript).not.toHaveBeenCalled();
   });
 
+  it('starts the built-in bundle once when the page refuses to store anything', async () => {
+    const storage = memoryStorage();
+    storage.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    const p = page(storage);
+    await p.client.boot(p.builtIn);
+    expect(p.builtIn).toHaveBeenCalledTimes(1);
+    expect(p.deps.runScript).not.toHaveBeenCalled();
+  });
+
   it('does not run a stored package that was altered after download', async () => {
     const storage = memoryStorage();
     const p = page(storage, { [`${SERVER}/packages/2.js`]: CODE });

@@ -48,7 +48,13 @@ export function createWebHotUpdate(deps: WebHotUpdateDeps): HotUpdateClient {
       return {};
     }
   };
-  const writeState = (state: SwitchState) => deps.storage?.setItem(STATE_KEY, JSON.stringify(state));
+  const writeState = (state: SwitchState) => {
+    try {
+      deps.storage?.setItem(STATE_KEY, JSON.stringify(state));
+    } catch {
+      // Storage that refuses writes (full, or a private window) keeps no switch; the page still starts.
+    }
+  };
   const dropPackage = (id: string | undefined) => {
     if (id) deps.storage?.removeItem(packageKey(id));
   };
