@@ -59,7 +59,7 @@ test('the header and tab bar icons are drawn, the shown tab in the main colour a
   );
   const tint = (tab: string) =>
     page.getByTestId(`tab-${tab}`).evaluate((button) => {
-      // The bar draws each icon twice, shown and not shown, and fades between them: the one seen.
+      // The icon seen: the first tinted one with no hidden box around it.
       const icon = Array.from(button.querySelectorAll('div')).find((d) => {
         if (!getComputedStyle(d).maskImage.includes('url(')) return false;
         for (let e: Element | null = d; e && e !== button; e = e.parentElement) {

@@ -1,5 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
@@ -11,6 +15,7 @@ import type { ScreenClass } from '../components/RootScreen';
 import { appContext } from '../common/appContext';
 import { LocalPicture } from '../platform/picture';
 import { SharedChunk } from '../platform/sharedChunk';
+import { BottomBar } from './BottomBar';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
 import { type LazyRoute, lazyRoute, type LazyTabScreen, whenIdle } from './lazyRoute';
@@ -18,6 +23,8 @@ import { withRouteBoundary } from './RouteErrorBoundary';
 import { headerOptionsOf } from './screenOptions';
 
 const INACTIVE_TINT = '#999999';
+
+const renderBar = (props: BottomTabBarProps) => <BottomBar {...props} />;
 
 interface TabEntry {
   name: TabName;
@@ -149,6 +156,7 @@ export function createTabBar({
     React.useEffect(prefetch, []);
     return (
       <Tab.Navigator
+        tabBar={renderBar}
         initialRouteName="Home"
         screenOptions={{
           headerShown: false,
@@ -156,7 +164,7 @@ export function createTabBar({
           animation: 'none',
           tabBarActiveTintColor: Common.color.mainColor,
           tabBarInactiveTintColor: inactiveTint,
-          // Room for CJK glyphs, which a 10-point line would clip.
+          // Room for CJK glyphs, which a 10-point line would clip (the browser's bar has the same).
           tabBarLabelStyle: styles.label,
           // The bar never hides; its mount-time fade-in would only hold up lists (their first layout waits
           // for running animations, and a scroll meanwhile leaves load-more stuck in the browser).
