@@ -16,6 +16,7 @@ import { appContext } from '../common/appContext';
 import { LocalPicture } from '../platform/picture';
 import { SharedChunk } from '../platform/sharedChunk';
 import { BottomBar } from './BottomBar';
+import { tabScreenHeader } from './TabHeader';
 import { cartBadge } from './cartBadge';
 import type { TabName, TabParamList } from '../common/ParamList';
 import { type LazyRoute, lazyRoute, type LazyTabScreen, whenIdle } from './lazyRoute';
@@ -47,6 +48,7 @@ export const TABS: readonly TabEntry[] = [
 export const tabIndexRoute = (tab: TabName) => `${tab}Index`;
 
 const tabHeader: NativeStackNavigationOptions = {
+  ...tabScreenHeader,
   headerStyle: { backgroundColor: Common.color.backgroundColor_Nav },
   headerTitleAlign: 'center',
 };
