@@ -75,6 +75,17 @@ test('"我的商城" opens the tab bar in the gate\'s place; leaving comes back 
   await page.getByTestId('MineScreen').waitFor();
 });
 
+test('a shop tab without a button of its own at the left shows the back button, which goes back to the shop\'s home', async () => {
+  const page = await openShop();
+  // The shop's home has its own button to leave in the back button's place.
+  assert.equal(await page.getByLabel('青檬湾, back', { exact: true }).count(), 0);
+  await mallTab(page, 'Classify').click();
+  await page.waitForURL(/\/MyMallTabBar\/Classify$/);
+  await page.getByLabel('青檬湾, back', { exact: true }).click();
+  await page.waitForURL(/\/MyMallTabBar$/);
+  await page.getByTestId('MallHome').waitFor();
+});
+
 test('in the shop, detail, cart and payment carry its id; "查看订单" shows its orders; after leaving, id 0', async () => {
   payState(s.server.state).addresses[2] = [{ ...payState(s.server.state).addresses[1][1], id: 21, name: '李老师' }];
   const page = await openShop();

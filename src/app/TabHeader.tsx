@@ -27,7 +27,13 @@ export function TabHeader({ options, route, navigation, back }: NativeStackHeade
   const left = options.headerLeft
     ? options.headerLeft({ tintColor, canGoBack: back != null, label: back?.title, href: back?.href })
     : back
-      ? h(HeaderBackButton, { tintColor, href: back.href, displayMode: 'minimal', onPress: navigation.goBack })
+      ? h(HeaderBackButton, {
+          tintColor,
+          label: back.title,
+          href: back.href,
+          displayMode: 'minimal',
+          onPress: navigation.goBack,
+        })
       : null;
   const right = options.headerRight?.({ tintColor, canGoBack: back != null });
   const barStyle = (StyleSheet.flatten(options.headerStyle as ViewStyle | undefined) ?? {}) as ViewStyle;
