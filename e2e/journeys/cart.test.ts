@@ -33,6 +33,7 @@ async function openCart(): Promise<Page> {
   const page = await openLoggedIn(s, '');
   await page.getByTestId('tab-Car').click();
   await page.getByTestId('CarScreen').waitFor();
+  await page.getByRole('heading', { name: '购物车', exact: true }).waitFor();
   return page;
 }
 

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { getLabel } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 import React from 'react';
 
@@ -24,7 +25,10 @@ function BottomBarItem({ state, descriptors, navigation, index }: ItemProps) {
   const { options } = descriptors[route.key]!;
   const focused = index === state.index;
   const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.text;
-  const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const label = getLabel(
+    { label: typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined, title: options.title },
+    route.name,
+  );
   const badge = options.tabBarBadge;
   const onClick = (e: Click) => {
     // A click with a modifier, or not with the main button, is the browser's: a new tab or window.

@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, HeaderBackButton } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
@@ -38,7 +38,7 @@ export function TabHeader({ options, route, navigation, back }: NativeStackHeade
   const right = options.headerRight?.({ tintColor, canGoBack: back != null });
   const barStyle = (StyleSheet.flatten(options.headerStyle as ViewStyle | undefined) ?? {}) as ViewStyle;
   const custom = options.headerTitle;
-  const text = typeof custom === 'string' ? custom : (options.title ?? route.name);
+  const text = getHeaderTitle(options, route.name);
   const title =
     typeof custom === 'function'
       ? custom({ children: text, tintColor: options.headerTintColor })

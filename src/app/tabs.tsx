@@ -168,8 +168,8 @@ export function createTabBar({
           tabBarInactiveTintColor: inactiveTint,
           // Room for CJK glyphs, which a 10-point line would clip (the browser's bar has the same).
           tabBarLabelStyle: styles.label,
-          // The bar never hides; its mount-time fade-in would only hold up lists (their first layout waits
-          // for running animations, and a scroll meanwhile leaves load-more stuck in the browser).
+          // The phones' bar never hides; its mount-time fade-in would only hold up lists (their first layout
+          // waits for running animations).
           tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
         }}
       >
