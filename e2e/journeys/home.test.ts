@@ -103,6 +103,16 @@ test('a web page menu entry opens the page below the platform address in the web
   );
 });
 
+test('a slow reply does not hold up the first screen: its tab bar and the other parts show before it', async () => {
+  s.server.script('qmw/basic/GetIconList', { reply: { kind: 'delay', ms: 2500 } });
+  const page = await s.open();
+  await page.getByTestId('homeContent').waitFor();
+  assert.ok(await page.getByTestId('tab-Home').isVisible());
+  assert.ok(await page.getByTestId('entrance-1').isVisible());
+  assert.equal(await page.getByTestId('homeMenu').count(), 0);
+  await page.getByTestId('homeMenu').waitFor();
+});
+
 test('a failed section stays out while the rest of the page shows', async () => {
   s.server.script('qmw/basic/GetIconList', { reply: { kind: 'fail', msg: '服务器繁忙' } });
   const page = await openHome();

@@ -13,9 +13,14 @@ import type { createFakePush } from '../platform/push/testing';
 import type { createFakeSplash } from '../platform/splash/testing';
 import { Tool } from '../tools/Tool';
 import { appContext, resetAppContext } from '../common/appContext';
+import { EarlyRequests } from '../common/session';
 import { AppRoot } from './AppRoot';
 
-jest.mock('./Router', () => ({ Router: () => null }));
+jest.mock('./Router', () => ({
+  Router: () =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'router' }),
+  opensAtRoot: jest.fn(() => true),
+}));
 jest.mock('../platform/push', () => {
   const fake = jest.requireActual('../platform/push/testing').createFakePush();
   return { Push: fake.push, fake };
@@ -113,7 +118,9 @@ beforeEach(() => {
   URL.goodsHtmlDomain = builtInHtmlDomain;
   net = installFakeFetch();
   stored = new Map();
-  jest.spyOn(Tool, 'getStorage').mockImplementation(async (key) => (stored.has(key) ? (stored.get(key) as never) : null));
+  jest
+    .spyOn(Tool, 'getStorage')
+    .mockImplementation(async (key) => (stored.has(key) ? (stored.get(key) as never) : null));
   jest.spyOn(Tool, 'setStorage').mockImplementation(async (key, value) => {
     if (value !== null && value !== undefined) stored.set(key, value);
   });
@@ -423,8 +430,14 @@ describe('app state', () => {
     scriptPlatform();
     const view = await start();
     events.length = 0;
-    for (const next of ['inactive', 'background', 'active', 'background', 'inactive', 'active'] as const) appState.set(next);
-    expect(events).toEqual([Emit.appIntoBackground, Emit.appIntoForeground, Emit.appIntoBackground, Emit.appIntoForeground]);
+    for (const next of ['inactive', 'background', 'active', 'background', 'inactive', 'active'] as const)
+      appState.set(next);
+    expect(events).toEqual([
+      Emit.appIntoBackground,
+      Emit.appIntoForeground,
+      Emit.appIntoBackground,
+      Emit.appIntoForeground,
+    ]);
     view.unmount();
     expect(appState.listenerCount()).toBe(0);
   });
@@ -509,5 +522,40 @@ describe('hot update', () => {
     expect(hot.names().filter((n) => n.startsWith('switch'))).toEqual([]);
     expect(stored.size).toBe(0);
     view.unmount();
+  });
+});
+
+// Last: the early requests these tests send stay registered for the rest of the file.
+describe('first draw', () => {
+  const opensAtRoot: jest.Mock = jest.requireMock('./Router').opensAtRoot;
+  afterEach(() => opensAtRoot.mockReturnValue(true));
+
+  it("waits for the first screen's early replies, then draws the navigator and hides the splash", async () => {
+    scriptPlatform();
+    let answer!: () => void;
+    new EarlyRequests(() => ({ menu: new Promise<void>((resolve) => (answer = resolve)) }));
+    const view = await start();
+    expect(view.queryByTestId('router')).toBeNull();
+    expect(splash.calls).toEqual([]);
+    answer();
+    await settle();
+    expect(view.getByTestId('router')).toBeTruthy();
+    expect(splash.calls).toEqual(['hide']);
+    view.unmount();
+  });
+
+  it('draws after 100 ms at most while a reply is slow, and at once at another address', async () => {
+    scriptPlatform();
+    new EarlyRequests(() => ({ hot: new Promise<void>(() => {}) }));
+    const view = await start();
+    expect(view.queryByTestId('router')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(view.getByTestId('router')).toBeTruthy();
+    view.unmount();
+
+    opensAtRoot.mockReturnValue(false);
+    const deep = await start();
+    expect(deep.getByTestId('router')).toBeTruthy();
+    deep.unmount();
   });
 });

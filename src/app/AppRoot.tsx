@@ -21,12 +21,16 @@ import { Splash } from '../platform/splash';
 import { HttpTool } from '../tools/HttpTool';
 import { Tool } from '../tools/Tool';
 import { appContext, resetAppContext } from '../common/appContext';
-import { markSessionRestored } from '../common/session';
+import { firstRepliesIn, markSessionRestored } from '../common/session';
 import { appStateEvent } from './appStateEvent';
 import { checkOutcome, HotUpdateKeys, HotUpdateTexts, packageAction, takeOverStagedUpdate } from './hotUpdatePolicy';
-import { Router } from './Router';
+import { opensAtRoot, Router } from './Router';
 
 const DOMAIN_FAILED = '商品数据获取失败，请联系管理员';
+
+// On a fast network Home's replies come in while the app is still starting: waiting for them this long at most
+// lets the first frame show Home's content, instead of drawing the screen empty and then again.
+const FIRST_DRAW_WAIT_MS = 100;
 
 /** A reply's payload that the app reads fields of; anything else counts as a failed reply. */
 function recordOf<T>(value: unknown): T {
@@ -44,7 +48,9 @@ const updateStore = {
 };
 
 /** The root component: starts the session and shows the navigator with the pop-up layer over it. */
-export class AppRoot extends React.Component {
+export class AppRoot extends React.Component<object, { drawing: boolean }> {
+  override state = { drawing: false };
+  private unmounted = false;
   // The root lives as long as the process; these are only ever removed when a test unmounts it.
   private readonly emits: Subscription[] = [];
   private appState: AppStateName = 'unknown';
@@ -79,10 +85,14 @@ export class AppRoot extends React.Component {
   }
 
   override componentDidMount() {
-    Splash.hide();
+    const wait = opensAtRoot() ? firstRepliesIn(FIRST_DRAW_WAIT_MS) : Promise.resolve();
+    void wait.then(() => {
+      if (!this.unmounted) this.setState({ drawing: true }, () => Splash.hide());
+    });
   }
 
   override componentWillUnmount() {
+    this.unmounted = true;
     for (const sub of this.emits.splice(0)) sub.remove();
   }
 
@@ -311,7 +321,7 @@ export class AppRoot extends React.Component {
     return (
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <Router />
+          {this.state.drawing ? <Router /> : null}
           <PopupHost />
         </SafeAreaProvider>
       </GestureRoot>

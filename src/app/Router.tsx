@@ -78,6 +78,12 @@ export function tabAddress(state: StateLike | undefined): string | undefined {
   return '/' + [prefix, tabPath(index)].filter(Boolean).join('/');
 }
 
+/** Whether the app opens on the main tab bar's first tab: phones always do, the browser at its root address. */
+export function opensAtRoot(): boolean {
+  if (!isWeb || typeof location === 'undefined') return true;
+  return location.pathname === '/' || location.pathname === '';
+}
+
 /** Browser addresses: the tabs at "/", "/Classify", ..., every other route at "/<RouteName>". */
 export function linkingFor(names: string[]): LinkingOptions<ParamListBase> {
   return {

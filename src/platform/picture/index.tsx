@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 
+import { useFirstFramePainted } from './firstFrame';
 import { ComponentPicture, RESIZE } from './shared';
 import type { LocalPictureProps, PictureFit, RemotePictureProps } from './types';
 
@@ -24,9 +25,10 @@ export function RemotePicture({
   testID,
   accessibilityLabel,
 }: RemotePictureProps) {
+  const painted = useFirstFramePainted();
   return (
     <Image
-      source={source ?? undefined}
+      source={painted ? (source ?? undefined) : undefined}
       defaultSource={placeholder as ImageURISource | number | undefined}
       style={style}
       resizeMode={RESIZE[contentFit ?? 'cover']}
@@ -43,31 +45,37 @@ export function RemotePicture({
  * tints through an SVG filter, which is much of the first screen's drawing on a slow phone.
  */
 export function LocalPicture(props: LocalPictureProps) {
+  const painted = useFirstFramePainted();
   const { source, style, contentFit = 'cover', tintColor, testID } = props;
   const { uri, width, height } = (source ?? {}) as ImageURISource;
   if (typeof uri !== 'string' || uri === '') return <ComponentPicture {...props} />;
-  const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
-  const picture = tintColor
-    ? React.createElement('div', {
-        style: {
-          ...fill,
-          backgroundColor: tintColor,
-          maskImage: `url("${uri}")`,
-          maskSize: MASK_SIZE[contentFit],
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskImage: `url("${uri}")`,
-          WebkitMaskSize: MASK_SIZE[contentFit],
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'center',
-        },
-      })
-    : React.createElement('img', { src: uri, alt: '', draggable: false, style: { ...fill, objectFit: contentFit } });
   return (
     <View style={[{ width, height }, styles.box, style]} testID={testID}>
-      {picture}
+      {painted ? pictureElement(uri, contentFit, tintColor) : null}
     </View>
   );
+}
+
+/** The picture filling its box; tinted, a box of the tint masked by the picture. */
+function pictureElement(uri: string, contentFit: PictureFit, tintColor: string | undefined) {
+  const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+  if (tintColor) {
+    return React.createElement('div', {
+      style: {
+        ...fill,
+        backgroundColor: tintColor,
+        maskImage: `url("${uri}")`,
+        maskSize: MASK_SIZE[contentFit],
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskImage: `url("${uri}")`,
+        WebkitMaskSize: MASK_SIZE[contentFit],
+        WebkitMaskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+      },
+    });
+  }
+  return React.createElement('img', { src: uri, alt: '', draggable: false, style: { ...fill, objectFit: contentFit } });
 }
 
 const styles = StyleSheet.create({

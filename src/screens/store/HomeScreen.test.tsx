@@ -296,6 +296,51 @@ describe('HomeScreen replies', () => {
   });
 });
 
+describe('HomeScreen start-up requests', () => {
+  /** A fresh Home module whose start-up requests went out, and got `replies`, once the session was known. */
+  async function startedHome() {
+    let module!: { HomeScreen: typeof HomeScreen; markSessionRestored: () => void };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies per isolated registry */
+      module = { HomeScreen: require('./HomeScreen').HomeScreen, ...require('../../common/session') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    // A fresh copy of the native modules brings its own fetch.
+    net.restore();
+    net = installFakeFetch();
+    serve();
+    // The hot list's reply waits for the test.
+    const fake = globalThis.fetch;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    globalThis.fetch = ((input: string, init?: RequestInit) =>
+      /[?&]position=4(&|$)/.test(String(input))
+        ? gate.then(() => fake(input, init))
+        : fake(input, init)) as typeof fetch;
+    module.markSessionRestored();
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    return { Home: module.HomeScreen, release };
+  }
+
+  it('draws the replies already in with its first render and asks for no part twice', async () => {
+    const { Home, release } = await startedHome();
+    const homeCalls = () => net.calls.filter((call) => !call.address.endsWith(URL.goods.ad));
+    renderScreen(Home, { name: 'Home', routes: ROUTES });
+    // Before any reply could be applied: the first frame has the content.
+    expect(screen.getByTestId('homeContent')).toBeTruthy();
+    expect(shownParts()).toEqual(['menu', 'entrance']);
+    await settle();
+    expect(shownParts()).toEqual(['menu', 'entrance', 'recommend', 'sale', 'new']);
+    // The slow one is the request sent at start-up, still awaited.
+    release();
+    await settle();
+    expect(shownParts()).toEqual(['menu', 'entrance', 'recommend', 'sale', 'new', 'hot']);
+    expect(homeCalls()).toHaveLength(6);
+  });
+});
+
 describe('HomeScreen jumps', () => {
   it.each([
     ['a category menu entry', '教材教辅', 'GoodsList', { categoryId: '345', parentId: '12' }],

@@ -75,7 +75,7 @@ function homeRequests(): Record<HomePart, [path: string, params: object]> {
 }
 
 // Home is the first screen: its requests leave as soon as the stored session is known, not once it is drawn.
-const early = new EarlyRequests(() => {
+const early = new EarlyRequests<HomePart, Reply<unknown>>(() => {
   const sent = {} as Record<HomePart, Promise<Reply<unknown>>>;
   for (const [part, [path, params]] of Object.entries(homeRequests()) as [HomePart, [string, object]][]) {
     sent[part] = HttpTool.get<unknown>(path, params);
@@ -84,6 +84,20 @@ const early = new EarlyRequests(() => {
   }
   return sent;
 });
+
+const sectionState =
+  (section: GoodsSection) =>
+  (data: unknown): Partial<HomeState> => ({ [section.key]: TypeUtil.recordsOf<GoodsItem>(data) });
+
+/** What each part's reply sets. */
+const PART_STATE: Record<HomePart, (data: unknown) => Partial<HomeState>> = {
+  menu: (data) => ({ menuList: sortMenu(data) }),
+  entrance: (data) => ({ entranceList: TypeUtil.recordsOf<EntranceItem>(data) }),
+  recommend: (data) => ({ recommendData: recommendOf(data) }),
+  sale: sectionState(goodsSections.saleList),
+  new: sectionState(goodsSections.newList),
+  hot: sectionState(goodsSections.hotList),
+};
 
 const ENTRANCE_SIDE = Common.width / 2 - 15;
 const MENU_CELL = Common.width / 4;
@@ -104,8 +118,10 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   readonly menuParameter = menuParameter;
   readonly recommendTitles = recommendTitles;
   readonly jumpActivityScreen = jumpActivityScreen;
-  // Requests of the load under way that were sent before the screen existed, by part.
-  private sent: Record<HomePart, Promise<Reply<unknown>>> | null = null;
+  // Requests of the first load that were sent before the screen existed, by part.
+  private sent: Partial<Record<HomePart, Promise<Reply<unknown>>>> | null = null;
+  // Parts of the first load whose replies were in before the screen existed: drawn from the start.
+  private readonly drawnAtStart = new Set<HomePart>();
 
   constructor(props: ScreenProps<'Home'>) {
     super(props);
@@ -123,16 +139,28 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
       hasContent: false,
       belowFold: false,
     };
+    const taken = early.take();
+    if (taken) {
+      this.sent = taken.pending;
+      for (const [part, reply] of Object.entries(taken.arrived) as [HomePart, Reply<unknown>][]) {
+        Object.assign(this.state, PART_STATE[part](reply.data), { hasContent: true });
+        this.drawnAtStart.add(part);
+      }
+    }
   }
 
   // Started once mounted, so no reply can land before the screen is there.
   override componentDidMount(): void {
     super.componentDidMount();
+    if (this.state.hasContent) this.onFirstContent();
     this.loadData();
   }
 
   override componentDidUpdate(_: ScreenProps<'Home'>, before: HomeState): void {
-    if (!this.state.hasContent || before.hasContent) return;
+    if (this.state.hasContent && !before.hasContent) this.onFirstContent();
+  }
+
+  private onFirstContent(): void {
     requestAnimationFrame(() => {
       if (!this.isUnmounted) this.setState({ belowFold: true });
     });
@@ -160,8 +188,6 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
 
   /** All six parts at once; the refresh indicator stops when each has settled. */
   loadData(): Promise<void> {
-    // The first load takes the requests already sent at start-up.
-    this.sent = early.take();
     return Promise.allSettled([
       this.loadMenuList(),
       this.loadEntranceList(),
@@ -177,42 +203,40 @@ export class HomeScreen extends RootScreen<'Home', HomeState> {
   }
 
   loadMenuList(): Promise<void> {
-    return this.load('menu', (data) => ({ menuList: sortMenu(data) }));
+    return this.load('menu');
   }
 
   loadEntranceList(): Promise<void> {
-    return this.load('entrance', (data) => ({ entranceList: TypeUtil.recordsOf<EntranceItem>(data) }));
+    return this.load('entrance');
   }
 
   loadRecommendData(): Promise<void> {
-    return this.load('recommend', (data) => ({ recommendData: recommendOf(data) }));
+    return this.load('recommend');
   }
 
   loadSaleList(): Promise<void> {
-    return this.loadSection('sale', goodsSections.saleList);
+    return this.load('sale');
   }
 
   loadNewList(): Promise<void> {
-    return this.loadSection('new', goodsSections.newList);
+    return this.load('new');
   }
 
   loadHotList(): Promise<void> {
-    return this.loadSection('hot', goodsSections.hotList);
-  }
-
-  private loadSection(part: HomePart, section: GoodsSection): Promise<void> {
-    return this.load(part, (data) => ({ [section.key]: TypeUtil.recordsOf<GoodsItem>(data) }));
+    return this.load('hot');
   }
 
   /** One part's request; a failure shows its message and leaves the part as it was. */
-  private load(part: HomePart, apply: (data: unknown) => Partial<HomeState>): Promise<void> {
+  private load(part: HomePart): Promise<void> {
+    // Drawn with the screen: the first load has nothing more to fetch for it.
+    if (this.drawnAtStart.delete(part)) return Promise.resolve();
     const [path, params] = homeRequests()[part];
     const request = this.sent?.[part] ?? HttpTool.get<unknown>(path, params);
     if (this.sent) delete this.sent[part];
     return request.then(
       (reply) => {
         if (this.isUnmounted) return;
-        this.setState({ ...apply(reply.data), hasContent: true } as HomeState);
+        this.setState({ ...PART_STATE[part](reply.data), hasContent: true } as HomeState);
       },
       (e: unknown) => {
         if (!this.isUnmounted) Tool.showMessage(messageOf(e));
